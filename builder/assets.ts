@@ -1,0 +1,102 @@
+// Platform pieces copied out of node_modules, the screens' own scripts and styles bundled with
+// esbuild, pictures converted from SVG, and content files copied as they are.
+import { createHash } from "node:crypto";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join, relative } from "node:path";
+import { build as esbuild } from "esbuild";
+import { convertSvg, pictureOutputName } from "./pictures.ts";
+import { SCRIPT_ENTRIES } from "./scripts.ts";
+import { Problems } from "./errors.ts";
+
+const require = createRequire(import.meta.url);
+const root = join(import.meta.dirname, "..");
+
+const write = (file: string, data: string | Buffer) => {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+};
+
+// Source-map comments would send the web view after files the package does not hold.
+const withoutSourceMap = (text: string) => text.replace(/\n?\/[*/]# sourceMappingURL=\S+( \*\/)?\s*$/, "\n");
+
+export function copyPlatformPieces(outDir: string): void {
+  const assets = join(outDir, "assets");
+  const copyText = (from: string, to: string) => write(join(assets, to), withoutSourceMap(readFileSync(require.resolve(from), "utf8")));
+  copyText("bootstrap/dist/css/bootstrap.min.css", "bootstrap.min.css");
+  copyText("bootstrap/dist/js/bootstrap.bundle.min.js", "bootstrap.bundle.min.js");
+  copyText("bootstrap-icons/font/bootstrap-icons.min.css", "bootstrap-icons.min.css");
+  for (const font of ["bootstrap-icons.woff2", "bootstrap-icons.woff"]) {
+    mkdirSync(join(assets, "fonts"), { recursive: true });
+    copyFileSync(require.resolve(`bootstrap-icons/font/fonts/${font}`), join(assets, "fonts", font));
+  }
+  // The pure build injects no style element (the screens allow no inline style); its sheet is bundled into ours.
+  copyText("medium-zoom/dist/pure/medium-zoom.min.umd.js", "medium-zoom.min.js");
+}
+
+export async function bundleScripts(outDir: string): Promise<void> {
+  const entryPoints = Object.entries(SCRIPT_ENTRIES)
+    .filter(([, file]) => existsSync(join(root, file)))
+    .map(([name, file]) => ({ in: join(root, file), out: name }));
+  const styles = [
+    { in: join(root, "shell/site.css"), out: "korvana" },
+    { in: join(root, "lessons/reading.css"), out: "reading" },
+  ];
+  await esbuild({
+    entryPoints: [...entryPoints, ...styles],
+    outdir: join(outDir, "assets"),
+    bundle: true,
+    format: "iife",
+    target: ["es2020", "chrome80"],
+    minify: true,
+    legalComments: "none",
+    charset: "utf8",
+    logLevel: "error",
+    external: ["*.woff2", "*.woff"],
+  });
+}
+
+function* walk(dir: string): Generator<string> {
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir).sort()) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) yield* walk(full);
+    else yield full;
+  }
+}
+
+const CACHE = join(root, "node_modules", ".cache", "korvana-pictures");
+
+/** Converts every SVG under content/images; a converted picture is cached by its source's hash. */
+export async function convertPictures(contentDir: string, outDir: string, problems: Problems): Promise<string[]> {
+  const sources = [...walk(join(contentDir, "images"))].filter((f) => f.endsWith(".svg"));
+  const written: string[] = [];
+  await Promise.all(
+    sources.map(async (file) => {
+      const rel = relative(join(contentDir, "images"), file).normalize("NFC");
+      const outRel = pictureOutputName(rel);
+      const svg = readFileSync(file, "utf8");
+      const key = createHash("sha256").update(outRel).update("\0").update(svg).digest("hex");
+      const cached = join(CACHE, key);
+      try {
+        const data = existsSync(cached) ? readFileSync(cached) : await convertSvg(svg, outRel);
+        if (!existsSync(cached)) write(cached, data);
+        write(join(outDir, outRel), data);
+        written.push(outRel);
+      } catch (e) {
+        problems.add(relative(root, file), `picture cannot be drawn (${(e as Error).message})`);
+      }
+    }),
+  );
+  return written;
+}
+
+/** content/files/<package path> is copied as it is (sample files, ready-made animations). */
+export function copyContentFiles(contentDir: string, outDir: string): void {
+  const base = join(contentDir, "files");
+  for (const file of walk(base)) {
+    const rel = relative(base, file).normalize("NFC");
+    mkdirSync(dirname(join(outDir, rel)), { recursive: true });
+    copyFileSync(file, join(outDir, rel));
+  }
+}

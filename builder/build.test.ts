@@ -1,0 +1,56 @@
+import { cpSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { buildPackage } from "./build.ts";
+import { BuildError } from "./errors.ts";
+
+// A fixture site on disk: the real settings, two small lessons and their covers.
+function fixtureSite(lessons: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), "korvana-content-"));
+  cpSync(join(import.meta.dirname, "..", "content", "settings.json"), join(dir, "settings.json"));
+  mkdirSync(join(dir, "lessons", "temel-linux"), { recursive: true });
+  mkdirSync(join(dir, "images", "egitim", "temel-linux"), { recursive: true });
+  mkdirSync(join(dir, "images", "data", "img"), { recursive: true });
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#08f"/></svg>`;
+  for (const name of ["logo", "panic", "video-egitim"]) writeFileSync(join(dir, "images", "data", "img", `${name}.svg`), svg);
+  writeFileSync(join(dir, "images", "egitim", "temel-linux", "c.svg"), svg);
+  for (const [name, text] of Object.entries(lessons)) writeFileSync(join(dir, "lessons", "temel-linux", name), text);
+  return dir;
+}
+
+const lesson = (n: number, folder: string, extra = "", body = "# Başlık\n\nMetin.\n") =>
+  `---\nseries: temel-linux\nnumber: ${n}\nfolder: ${folder}\ntitle: Ders ${n}\nminutes: 3\ntags: [temel linux]\ndescription: Bir ders.\ncover: c.webp\nquestions: false\n${extra}---\n${body}`;
+
+async function problemsOf(lessons: Record<string, string>): Promise<string[]> {
+  try {
+    await buildPackage({ contentDir: fixtureSite(lessons), outDir: mkdtempSync(join(tmpdir(), "korvana-out-")), searchIndex: false });
+    return [];
+  } catch (e) {
+    if (e instanceof BuildError) return e.problems;
+    throw e;
+  }
+}
+
+describe("builder", () => {
+  it("builds a valid fixture site, with links between lessons checked", async () => {
+    const problems = await problemsOf({
+      "00-a.md": lesson(0, "a", "", "# Giriş\n\n[sonraki](/assets/egitim/temel-linux/b-ç/index.html#i̇leri-konu)\n"),
+      "01-b.md": lesson(1, "b-ç", "", "# İleri Konu\n\nMetin.\n"),
+    });
+    expect(problems).toEqual([]);
+  }, 30_000);
+
+  it.each([
+    ["a missing title", { "00-a.md": lesson(0, "a").replace("title: Ders 0\n", "") }, /00-a\.md: missing or empty "title"/],
+    ["a duplicate number", { "00-a.md": lesson(0, "a"), "01-b.md": lesson(0, "b") }, /01-b\.md: number 0 is already used by .*00-a\.md/],
+    ["a gap in the numbers", { "00-a.md": lesson(0, "a"), "02-b.md": lesson(2, "b") }, /02-b\.md: series temel-linux has no lesson number 1/],
+    ["malformed front matter", { "00-a.md": "# no record\n" }, /00-a\.md: no front matter/],
+    ["a link to a screen that does not exist", { "00-a.md": lesson(0, "a", "", "[x](/assets/yok.html)\n") }, /girizgah|egitim\/temel-linux\/a\/index\.html: link "\/assets\/yok\.html" names no file/],
+    ["a fragment that names no place", { "00-a.md": lesson(0, "a", "", "# Bir\n\n[x](#iki)\n") }, /names no place "iki"/],
+    ["a missing body picture", { "00-a.md": lesson(0, "a", "", "![](/assets/egitim/temel-linux/yok.webp)\n") }, /names no file/],
+  ])("refuses %s, naming the file", async (_name, lessons, reason) => {
+    const problems = await problemsOf(lessons);
+    expect(problems.join("\n")).toMatch(reason);
+  }, 30_000);
+});

@@ -1,0 +1,122 @@
+// The builder: content/ → the content package. Stages: load and validate, render screens,
+// write the package, check its links, index it.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { Problems } from "./errors.ts";
+import { loadSettings } from "./load-settings.ts";
+import { loadLessons } from "./load-lessons.ts";
+import type { Screen } from "./screen.ts";
+import type { Site } from "./site.ts";
+import { bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces } from "./assets.ts";
+import { checkLinks } from "./check-links.ts";
+import { feedXml, robotsTxt, sitemapXml } from "./feeds.ts";
+import { renderDocument } from "../shell/frame.markup.ts";
+import { renderBody } from "../lessons/body.markup.ts";
+import { lessonScreen } from "../lessons/lesson.markup.ts";
+import { courseIndexScreens } from "../lessons/course-index.markup.ts";
+import { bankProblems } from "../quiz/bank.ts";
+import { testScreen } from "../quiz/test.markup.ts";
+import { listScreens } from "../lists/lists.markup.ts";
+import { feedbackScreen } from "../feedback/feedback.markup.ts";
+import { infoScreens } from "../info/info.markup.ts";
+import { notFoundScreen } from "../info/not-found.markup.ts";
+import { indexPackage } from "./index-search.ts";
+
+export interface BuildOptions {
+  contentDir: string;
+  outDir: string;
+  /** run the search indexer (skipped by fixture builds in tests) */
+  searchIndex?: boolean;
+}
+
+export function loadSite(contentDir: string): Site {
+  const problems = new Problems();
+  const settings = loadSettings(contentDir);
+  const lessons = loadLessons(contentDir, problems);
+  const bodies = new Map(lessons.map((l) => [l, renderBody(l.body)]));
+  for (const l of lessons) {
+    if (l.questions && !existsSync(join(contentDir, "questions", `${l.folder}.json`))) {
+      problems.add(l.source, `has practice questions but content/questions/${l.folder}.json does not exist`);
+    }
+  }
+  problems.throwIfAny();
+  return { settings, lessons, bodies, contentDir };
+}
+
+export function allScreens(site: Site): Screen[] {
+  const lessonScreens = site.lessons.map((lesson) => {
+    const sameSeries = site.lessons.filter((l) => l.series === lesson.series);
+    return lessonScreen({
+      lesson,
+      body: site.bodies.get(lesson)!,
+      previous: sameSeries.find((l) => l.number === lesson.number - 1),
+      next: sameSeries.find((l) => l.number === lesson.number + 1),
+      settings: site.settings,
+    });
+  });
+  return [
+    ...listScreens(site),
+    ...courseIndexScreens(site),
+    ...lessonScreens,
+    testScreen(site),
+    feedbackScreen(site),
+    ...infoScreens(site),
+    notFoundScreen(),
+  ];
+}
+
+/** Question banks are checked and copied to data/questions/ as they are. */
+function copyBanks(contentDir: string, outDir: string, problems: Problems): void {
+  const dir = join(contentDir, "questions");
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir).filter((n) => n.endsWith(".json"))) {
+    const file = join(dir, name);
+    const text = readFileSync(file, "utf8");
+    let data: unknown;
+    try {
+      data = JSON.parse(text);
+    } catch (e) {
+      problems.add(relative(process.cwd(), file), `not readable JSON (${(e as Error).message})`);
+      continue;
+    }
+    for (const p of bankProblems(data)) problems.add(relative(process.cwd(), file), p);
+    const out = join(outDir, "data", "questions", name.normalize("NFC"));
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, text);
+  }
+}
+
+export async function buildPackage(options: BuildOptions): Promise<{ screens: Screen[] }> {
+  const { contentDir, outDir } = options;
+  const site = loadSite(contentDir);
+  const screens = allScreens(site);
+  const problems = new Problems();
+  const paths = new Set<string>();
+  for (const s of screens) {
+    if (paths.has(s.path)) problems.add(s.path, "two screens share this path");
+    paths.add(s.path);
+  }
+  problems.throwIfAny();
+
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  for (const screen of screens) {
+    const file = join(outDir, screen.path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, renderDocument(screen, site.settings));
+  }
+  copyBanks(contentDir, outDir, problems);
+  copyPlatformPieces(outDir);
+  copyContentFiles(contentDir, outDir);
+  await Promise.all([bundleScripts(outDir), convertPictures(contentDir, outDir, problems)]);
+  writeFileSync(join(outDir, "feed.xml"), feedXml(site, new Date()));
+  writeFileSync(join(outDir, "sitemap.xml"), sitemapXml(site, [...paths]));
+  writeFileSync(join(outDir, "robots.txt"), robotsTxt(site));
+  problems.throwIfAny();
+
+  checkLinks(outDir, [...paths], problems);
+  problems.throwIfAny();
+
+  if (options.searchIndex !== false) await indexPackage(outDir);
+  return { screens };
+}

@@ -1,0 +1,25 @@
+// npm run build [-- --out DIR] [--content DIR]
+import { join, resolve } from "node:path";
+import { buildPackage } from "./build.ts";
+import { BuildError } from "./errors.ts";
+
+function option(name: string, fallback: string): string {
+  const i = process.argv.indexOf(name);
+  return i > 0 && process.argv[i + 1] ? resolve(process.argv[i + 1]!) : fallback;
+}
+
+const root = join(import.meta.dirname, "..");
+const outDir = option("--out", join(root, "dist", "assets"));
+const contentDir = option("--content", join(root, "content"));
+
+const started = Date.now();
+try {
+  const { screens } = await buildPackage({ contentDir, outDir, searchIndex: !process.argv.includes("--no-index") });
+  console.log(`built ${screens.length} screens into ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+} catch (e) {
+  if (e instanceof BuildError) {
+    console.error(`build failed:\n${e.problems.map((p) => `  ${p}`).join("\n")}`);
+    process.exit(1);
+  }
+  throw e;
+}

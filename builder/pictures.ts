@@ -1,0 +1,35 @@
+// SVG pictures → WebP (or PNG). Fonts come from the project's own dependencies, never from
+// the system, so a picture renders the same on every machine.
+import { createRequire } from "node:module";
+import { Resvg } from "@resvg/resvg-js";
+import sharp from "sharp";
+
+const require = createRequire(import.meta.url);
+
+const FONT_FILES = [
+  "@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf",
+  "@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf",
+  "@expo-google-fonts/jetbrains-mono/400Regular/JetBrainsMono_400Regular.ttf",
+  "@expo-google-fonts/jetbrains-mono/700Bold/JetBrainsMono_700Bold.ttf",
+].map((f) => require.resolve(f));
+
+/** Renders SVG source text to PNG pixels. Throws with resvg's reason on a malformed picture. */
+export function renderSvg(svg: string): Buffer {
+  const resvg = new Resvg(svg, {
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: "Inter", monospaceFamily: "JetBrains Mono" },
+    fitTo: { mode: "original" },
+  });
+  return Buffer.from(resvg.render().asPng());
+}
+
+/** Converts SVG source to the target format, chosen by the output file name. */
+export async function convertSvg(svg: string, outName: string): Promise<Buffer> {
+  const png = renderSvg(svg);
+  if (outName.endsWith(".png")) return sharp(png).png({ compressionLevel: 9 }).toBuffer();
+  return sharp(png).webp({ quality: 88, effort: 4 }).toBuffer();
+}
+
+/** Output name of a picture source: "a.svg" → "a.webp", "a.png.svg" → "a.png". */
+export function pictureOutputName(sourceName: string): string {
+  return sourceName.endsWith(".png.svg") ? sourceName.slice(0, -4) : sourceName.replace(/\.svg$/, ".webp");
+}

@@ -1,0 +1,12 @@
+// Everything a screen's markup may need to know about the whole site.
+import type { Settings } from "./load-settings.ts";
+import type { LessonRecord } from "../lessons/series.ts";
+import type { RenderedBody } from "../lessons/body.markup.ts";
+
+export interface Site {
+  settings: Settings;
+  /** both series, in series order */
+  lessons: LessonRecord[];
+  bodies: Map<LessonRecord, RenderedBody>;
+  contentDir: string;
+}

@@ -1,0 +1,19 @@
+// Shared helpers of the browser tests.
+import { expect, type Page, type ConsoleMessage } from "@playwright/test";
+
+/** Collects console errors, page errors and CSP violations of a page from now on. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (m: ConsoleMessage) => {
+    if (m.type() === "error") errors.push(`console: ${m.text()}`);
+  });
+  page.on("pageerror", (e) => errors.push(`page: ${e.message}`));
+  return errors;
+}
+
+/** The <title> element's text exactly as written (document.title collapses blanks). */
+export const titleText = (page: Page) => page.locator("title").evaluate((t) => t.textContent ?? "");
+
+export async function expectNoErrors(errors: string[]): Promise<void> {
+  expect(errors, errors.join("\n")).toEqual([]);
+}

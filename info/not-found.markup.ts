@@ -1,0 +1,18 @@
+// The screen for an address that names no file of the package.
+import { raw } from "../builder/html.ts";
+import type { Screen } from "../builder/screen.ts";
+
+export function notFoundScreen(): Screen {
+  return {
+    path: "404.html",
+    title: " | Korvana",
+    index: "excluded",
+    content: raw(`<div class="container not-found text-center">
+<img class="not-found-picture" src="/assets/data/img/panic.webp" alt="">
+<h1 class="h3">Kernel panic - not syncing</h1>
+<p class="text-danger">Maalesef gitmek istediğiniz sayfa mevcut değil.</p>
+<p>Eğer bir hata olduğunu düşünüyorsanız <a href="/assets/bildirim.html">bildirmekten</a> çekinmeyin lütfen.</p>
+</div>`),
+    scripts: [],
+  };
+}

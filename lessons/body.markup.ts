@@ -1,0 +1,83 @@
+// Lesson body: Markdown → HTML with heading anchors, the contents list, colour notes,
+// zoomable pictures and build-time highlighting (one span per token, coloured by the style sheet).
+import MarkdownIt from "markdown-it";
+import container from "markdown-it-container";
+import hljs from "highlight.js/lib/common";
+import type Token from "markdown-it/lib/token.mjs";
+import { anchorAllocator } from "./anchors.ts";
+import { buildToc, tocHtml, type Heading } from "./toc.ts";
+
+export const NOTE_COLOURS = ["mavi", "sari", "yesil", "kirmizi", "turuncu", "mor"] as const;
+
+export interface RenderedBody {
+  html: string;
+  headings: Heading[];
+  tocHtml: string;
+  /** package addresses of the pictures the body shows */
+  pictures: string[];
+}
+
+const LANGUAGE_ALIASES: Record<string, string> = { console: "shell", sh: "bash", conf: "ini", txt: "plaintext", text: "plaintext" };
+
+function highlight(code: string, lang: string): string {
+  const language = LANGUAGE_ALIASES[lang] ?? lang;
+  const body = language && hljs.getLanguage(language)
+    ? hljs.highlight(code, { language, ignoreIllegals: true }).value
+    : md.utils.escapeHtml(code);
+  const cls = language ? ` language-${md.utils.escapeHtml(language)}` : "";
+  return `<pre class="code-block"><code class="hljs${cls}">${body}</code></pre>`;
+}
+
+const md: MarkdownIt = new MarkdownIt({ html: true, linkify: false, typographer: false, highlight });
+
+for (const colour of NOTE_COLOURS) {
+  md.use(container, colour, {
+    render: (tokens: Token[], idx: number) => (tokens[idx]!.nesting === 1 ? `<div class="note ${colour}">\n` : "</div>\n"),
+  });
+}
+
+md.renderer.rules.table_open = () => '<div class="table-responsive"><table class="table table-bordered table-sm">\n';
+md.renderer.rules.table_close = () => "</table></div>\n";
+
+md.renderer.rules.image = (tokens, idx) => {
+  const src = tokens[idx]!.attrGet("src") ?? "";
+  const name = decodeURIComponent(src.split("/").pop() ?? "");
+  return `<img src="${md.utils.escapeHtml(src)}" alt="${md.utils.escapeHtml(name)}" class="responsive img-zoomable" loading="lazy">`;
+};
+
+const defaultLinkOpen = md.renderer.rules.link_open ?? ((tokens, idx, options, _env, self) => self.renderToken(tokens, idx, options));
+md.renderer.rules.link_open = (tokens, idx, options, env, self) => {
+  const token = tokens[idx]!;
+  if (/^https?:/i.test(token.attrGet("href") ?? "")) {
+    token.attrSet("target", "_blank");
+    token.attrSet("rel", "noopener");
+  }
+  return defaultLinkOpen(tokens, idx, options, env, self);
+};
+
+/** Text content of an inline token: markup dropped, character references already decoded. */
+function inlineText(token: Token): string {
+  return (token.children ?? [])
+    .map((c) => (c.type === "text" || c.type === "code_inline" ? c.content : c.type === "image" ? "" : ""))
+    .join("");
+}
+
+export function renderBody(markdown: string): RenderedBody {
+  const tokens = md.parse(markdown, {});
+  const nextAnchor = anchorAllocator();
+  const headings: Heading[] = [];
+  const pictures: string[] = [];
+  tokens.forEach((token, i) => {
+    if (token.type === "heading_open") {
+      const inline = tokens[i + 1]!;
+      const anchor = nextAnchor(inlineText(inline));
+      token.attrSet("id", anchor);
+      headings.push({ level: Number(token.tag.slice(1)), anchor, html: md.renderer.renderInline(inline.children ?? [], md.options, {}) });
+    }
+    if (token.type === "inline") {
+      for (const child of token.children ?? []) if (child.type === "image") pictures.push(child.attrGet("src") ?? "");
+    }
+  });
+  const html = md.renderer.render(tokens, md.options, {});
+  return { html, headings, tocHtml: tocHtml(buildToc(headings)), pictures };
+}

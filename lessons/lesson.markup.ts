@@ -1,0 +1,83 @@
+// Layout of a lesson screen: reading bar, lesson column (header, body, practice card, end marker,
+// share row, feedback line, neighbour cards) and side column (contents box, video card).
+import { esc, raw } from "../builder/html.ts";
+import type { Settings } from "../builder/load-settings.ts";
+import type { Screen } from "../builder/screen.ts";
+import { lessonCard } from "../quiz/lesson-card.markup.ts";
+import { lessonCanonicalAddress, lessonFilePath, lessonScreenAddress } from "./addresses.ts";
+import type { RenderedBody } from "./body.markup.ts";
+import { seriesByFolder, type LessonRecord } from "./series.ts";
+
+export interface LessonContext {
+  lesson: LessonRecord;
+  body: RenderedBody;
+  previous?: LessonRecord;
+  next?: LessonRecord;
+  settings: Settings;
+}
+
+const tagButton = (tag: string) =>
+  `<a class="btn btn-sm btn-outline-primary tag-button" href="/assets/etiketler.html#${esc(tag)}" title="${esc(`${tag} Etiketli Tüm İçerikler`)}">${esc(tag)}</a>`;
+
+function neighbourCard(kind: "previous" | "next", lesson: LessonRecord): string {
+  const label = kind === "previous" ? "Önceki" : "Sonraki";
+  const text = `<div class="nav-card-text${kind === "previous" ? " text-end" : ""}"><div class="fw-bold text-body-secondary">${label}</div><div class="nav-card-title">${esc(lesson.title)}</div></div>`;
+  const chevron = `<i class="bi bi-chevron-${kind === "previous" ? "left" : "right"} nav-card-chevron" aria-hidden="true"></i>`;
+  return `<div class="col-md-6"><a class="card nav-card shadow-sm nav-card-${kind}" href="${lessonScreenAddress(lesson)}" title="${esc(lesson.title)}">${kind === "previous" ? chevron + text : text + chevron}</a></div>`;
+}
+
+export function lessonScreen({ lesson, body, previous, next, settings }: LessonContext): Screen {
+  const series = seriesByFolder(lesson.series)!;
+  const shareTitle = lesson.title;
+  const content = `<div id="progress-bar-container"><div id="progress-bar"></div></div>
+<div class="container-fluid lesson-screen">
+<div class="row">
+<div class="col-md-9 lesson-column" data-pagefind-filter="Bölüm:Eğitim Serisi:">
+<h1 class="text-center lesson-title">${esc(lesson.title)}</h1>
+<div class="text-center tag-row"><i class="bi bi-tags" aria-hidden="true"></i> ${lesson.tags.map(tagButton).join(" ")}</div>
+<div class="row justify-content-center"><div class="col-sm-3 text-center"><img class="img-fluid lesson-cover" src="/assets/egitim/${lesson.series}/${esc(lesson.cover)}" alt=""></div></div>
+<h2 class="h6 text-end mavi series-line"><i class="bi bi-mortarboard" aria-hidden="true"></i> ${esc(series.title)}</h2>
+<hr>
+<div class="h6 text-end meta-line"><i class="bi bi-book" aria-hidden="true"></i> ${lesson.number}. Ders <i class="bi bi-clock" aria-hidden="true"></i> ${lesson.minutes} dk. <i class="bi bi-person" aria-hidden="true"></i> <a href="">${esc(settings.author)}</a></div>
+<div class="lesson-body">
+${body.html}
+</div>
+${lesson.questions ? lessonCard(lesson) : ""}
+<div id="okundu" class="d-flex justify-content-center"><div class="form-check form-switch"><input class="form-check-input" type="checkbox" role="switch" id="readCheckbox"><label class="form-check-label" for="readCheckbox">Okundu Olarak İşaretle</label></div></div>
+<div class="text-center lesson-end">
+<div class="share-row" data-share-title="${esc(shareTitle)}" data-share-url="${lessonCanonicalAddress(lesson)}"><button type="button" id="linkedinShareButton" class="btn btn-outline-primary mavi share-button"><i class="bi bi-linkedin" aria-hidden="true"></i> Paylaş</button> <button type="button" id="twitterShareButton" class="btn btn-outline-primary mavi share-button"><i class="bi bi-twitter" aria-hidden="true"></i> Paylaş</button></div>
+<div class="h6 small feedback-line">\u{1F4EE} Hata, eksik ve öneri bildirimlerinizi <a href="/assets/bildirim.html">buradan</a> iletebilirsiniz.</div>
+</div>
+<div class="row prev-next" data-pagefind-ignore="all">
+${[previous && neighbourCard("previous", previous), next && neighbourCard("next", next)].filter(Boolean).join("\n")}
+</div>
+</div>
+<div class="col-md-3 side-column">
+<div class="toc-box">
+<h2 class="h5 text-center mavi">Sayfa İçeriği</h2>
+<div class="toc" data-pagefind-sub-page>${body.tocHtml}</div>
+</div>
+<a class="video-card" href="${esc(settings.lessonVideoCourseUrl)}" target="_blank" rel="noopener">
+<span class="video-card-label text-center mavi text-primary">Video Eğitim</span>
+<img class="img-fluid" src="/assets/data/img/video-egitim.webp" alt="">
+<span class="video-card-text">${esc(series.videoCardText)}</span>
+</a>
+</div>
+</div>
+</div>`;
+  return {
+    path: lessonFilePath(lesson),
+    title: `${lesson.title} | ${series.title} | Korvana`,
+    head: raw(
+      [
+        `<meta name="description" content="${esc(lesson.description)}">`,
+        `<meta name="keywords" content="${esc(lesson.tags.join(", "))}">`,
+        `<link rel="canonical" href="${lessonCanonicalAddress(lesson)}">`,
+      ].join("\n"),
+    ),
+    index: "body",
+    content: raw(content),
+    scripts: ["share", "tracker", "zoom"],
+    styles: ["reading.css"],
+  };
+}
