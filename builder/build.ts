@@ -27,10 +27,11 @@ export interface BuildOptions {
   outDir: string;
   /** run the search indexer (skipped by fixture builds in tests) */
   searchIndex?: boolean;
+  /** report problems as warnings and build what can be built (for previewing work in progress) */
+  keepGoing?: boolean;
 }
 
-export function loadSite(contentDir: string): Site {
-  const problems = new Problems();
+export function loadSite(contentDir: string, problems: Problems): Site {
   const settings = loadSettings(contentDir);
   const lessons = loadLessons(contentDir, problems);
   const bodies = new Map(lessons.map((l) => [l, renderBody(l.body)]));
@@ -39,7 +40,6 @@ export function loadSite(contentDir: string): Site {
       problems.add(l.source, `has practice questions but content/questions/${l.folder}.json does not exist`);
     }
   }
-  problems.throwIfAny();
   return { settings, lessons, bodies, contentDir };
 }
 
@@ -88,15 +88,17 @@ function copyBanks(contentDir: string, outDir: string, problems: Problems): void
 
 export async function buildPackage(options: BuildOptions): Promise<{ screens: Screen[] }> {
   const { contentDir, outDir } = options;
-  const site = loadSite(contentDir);
-  const screens = allScreens(site);
   const problems = new Problems();
+  const stage = () => (options.keepGoing ? problems.warnAndClear() : problems.throwIfAny());
+  const site = loadSite(contentDir, problems);
+  stage();
+  const screens = allScreens(site);
   const paths = new Set<string>();
   for (const s of screens) {
     if (paths.has(s.path)) problems.add(s.path, "two screens share this path");
     paths.add(s.path);
   }
-  problems.throwIfAny();
+  stage();
 
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
@@ -112,10 +114,10 @@ export async function buildPackage(options: BuildOptions): Promise<{ screens: Sc
   writeFileSync(join(outDir, "feed.xml"), feedXml(site, new Date()));
   writeFileSync(join(outDir, "sitemap.xml"), sitemapXml(site, [...paths]));
   writeFileSync(join(outDir, "robots.txt"), robotsTxt(site));
-  problems.throwIfAny();
+  stage();
 
   checkLinks(outDir, [...paths], problems);
-  problems.throwIfAny();
+  stage();
 
   if (options.searchIndex !== false) await indexPackage(outDir);
   return { screens };

@@ -12,6 +12,10 @@ export class Problems {
     const line = `${file}: ${reason}`;
     if (!this.list.includes(line)) this.list.push(line);
   }
+  warnAndClear(): void {
+    for (const line of this.list) console.warn(`warning: ${line}`);
+    this.list.length = 0;
+  }
   throwIfAny(): void {
     if (this.list.length > 0) throw new BuildError(this.list);
   }

@@ -1,4 +1,5 @@
-// npm run build [-- --out DIR] [--content DIR]
+// npm run build [-- --out DIR] [--content DIR] [--keep-going] [--no-index]
+// --keep-going reports problems as warnings, for previewing content that is still being written.
 import { join, resolve } from "node:path";
 import { buildPackage } from "./build.ts";
 import { BuildError } from "./errors.ts";
@@ -14,7 +15,9 @@ const contentDir = option("--content", join(root, "content"));
 
 const started = Date.now();
 try {
-  const { screens } = await buildPackage({ contentDir, outDir, searchIndex: !process.argv.includes("--no-index") });
+  const { screens } = await buildPackage({ contentDir, outDir, searchIndex: !process.argv.includes("--no-index"),
+    keepGoing: process.argv.includes("--keep-going"),
+  });
   console.log(`built ${screens.length} screens into ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 } catch (e) {
   if (e instanceof BuildError) {

@@ -8,7 +8,7 @@ import { createReadStream } from "node:fs";
 const root = join(import.meta.dirname, "..");
 const FIXTURES = "/assets/__fixtures__/";
 const server = createShellServer({
-  packageRoot: join(root, "dist", "assets"),
+  packageRoot: process.env.KORVANA_PACKAGE ?? join(root, "dist", "assets"),
   routes: [
     (req, res) => {
       if (!req.url?.startsWith(FIXTURES)) return false;

@@ -3,7 +3,7 @@
 import MarkdownIt from "markdown-it";
 import container from "markdown-it-container";
 import hljs from "highlight.js/lib/common";
-import type Token from "markdown-it/lib/token.mjs";
+import { esc } from "../builder/html.ts";
 import { anchorAllocator } from "./anchors.ts";
 import { buildToc, tocHtml, type Heading } from "./toc.ts";
 
@@ -23,12 +23,13 @@ function highlight(code: string, lang: string): string {
   const language = LANGUAGE_ALIASES[lang] ?? lang;
   const body = language && hljs.getLanguage(language)
     ? hljs.highlight(code, { language, ignoreIllegals: true }).value
-    : md.utils.escapeHtml(code);
-  const cls = language ? ` language-${md.utils.escapeHtml(language)}` : "";
+    : esc(code);
+  const cls = language ? ` language-${esc(language)}` : "";
   return `<pre class="code-block"><code class="hljs${cls}">${body}</code></pre>`;
 }
 
-const md: MarkdownIt = new MarkdownIt({ html: true, linkify: false, typographer: false, highlight });
+const md = new MarkdownIt({ html: true, linkify: false, typographer: false, highlight });
+type Token = ReturnType<typeof md.parse>[number];
 
 for (const colour of NOTE_COLOURS) {
   md.use(container, colour, {
@@ -40,15 +41,15 @@ md.renderer.rules.table_open = () => '<div class="table-responsive"><table class
 md.renderer.rules.table_close = () => "</table></div>\n";
 
 md.renderer.rules.image = (tokens, idx) => {
-  const src = tokens[idx]!.attrGet("src") ?? "";
+  const src = String(tokens[idx]!.attrGet("src") ?? "");
   const name = decodeURIComponent(src.split("/").pop() ?? "");
-  return `<img src="${md.utils.escapeHtml(src)}" alt="${md.utils.escapeHtml(name)}" class="responsive img-zoomable" loading="lazy">`;
+  return `<img src="${esc(src)}" alt="${esc(name)}" class="responsive img-zoomable" loading="lazy">`;
 };
 
 const defaultLinkOpen = md.renderer.rules.link_open ?? ((tokens, idx, options, _env, self) => self.renderToken(tokens, idx, options));
 md.renderer.rules.link_open = (tokens, idx, options, env, self) => {
   const token = tokens[idx]!;
-  if (/^https?:/i.test(token.attrGet("href") ?? "")) {
+  if (/^https?:/i.test(String(token.attrGet("href") ?? ""))) {
     token.attrSet("target", "_blank");
     token.attrSet("rel", "noopener");
   }
@@ -75,7 +76,7 @@ export function renderBody(markdown: string): RenderedBody {
       headings.push({ level: Number(token.tag.slice(1)), anchor, html: md.renderer.renderInline(inline.children ?? [], md.options, {}) });
     }
     if (token.type === "inline") {
-      for (const child of token.children ?? []) if (child.type === "image") pictures.push(child.attrGet("src") ?? "");
+      for (const child of token.children ?? []) if (child.type === "image") pictures.push(String(child.attrGet("src") ?? ""));
     }
   });
   const html = md.renderer.render(tokens, md.options, {});

@@ -1,0 +1,4 @@
+// The home screen's quick quiz card.
+export function homeQuizCard(): string {
+  return "";
+}

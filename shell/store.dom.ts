@@ -1,0 +1,41 @@
+// The local store, reached only through these helpers: they never throw at a caller. An
+// unreadable value reads as absent; a refused write (full or blocked store) is logged.
+
+export function readStore(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch (e) {
+    console.error(`local store: cannot read "${key}"`, e);
+    return null;
+  }
+}
+
+/** Returns whether the value was stored. */
+export function writeStore(key: string, value: string): boolean {
+  try {
+    window.localStorage.setItem(key, value);
+    return true;
+  } catch (e) {
+    console.error(`local store: cannot write "${key}"`, e);
+    return false;
+  }
+}
+
+export function removeStore(key: string): void {
+  try {
+    window.localStorage.removeItem(key);
+  } catch (e) {
+    console.error(`local store: cannot remove "${key}"`, e);
+  }
+}
+
+/** Reads a JSON value; anything unreadable counts as absent. */
+export function readStoreJson(key: string): unknown {
+  const text = readStore(key);
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
