@@ -35,7 +35,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx e2e/serve.ts`,
     url: `http://127.0.0.1:${PORT}/assets/index.html`,
-    env: { PORT: String(PORT) },
+    env: { ...(process.env as Record<string, string>), PORT: String(PORT) },
     reuseExistingServer: false,
     timeout: 60_000,
   },

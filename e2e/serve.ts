@@ -4,12 +4,15 @@ import { join } from "node:path";
 import { createShellServer } from "../server/server.ts";
 import { resolveTarget, contentType } from "../server/resolve.ts";
 import { createReadStream } from "node:fs";
+import { feedbackReceiver } from "../server/feedback-receiver.ts";
+import { feedbackFile } from "./feedback-file.ts";
 
 const root = join(import.meta.dirname, "..");
 const FIXTURES = "/assets/__fixtures__/";
 const server = createShellServer({
   packageRoot: process.env.KORVANA_PACKAGE ?? join(root, "dist", "assets"),
   routes: [
+    feedbackReceiver("/feedback", feedbackFile()),
     (req, res) => {
       if (!req.url?.startsWith(FIXTURES)) return false;
       const found = resolveTarget(join(root, "e2e", "fixtures"), `/assets/${req.url.slice(FIXTURES.length)}`);

@@ -6,6 +6,7 @@ import type { Screen } from "../builder/screen.ts";
 import { lessonCard } from "../quiz/lesson-card.markup.ts";
 import { lessonCanonicalAddress, lessonFilePath, lessonScreenAddress } from "./addresses.ts";
 import type { RenderedBody } from "./body.markup.ts";
+import { shareRow } from "./share.markup.ts";
 import { seriesByFolder, type LessonRecord } from "./series.ts";
 
 export interface LessonContext {
@@ -28,7 +29,6 @@ function neighbourCard(kind: "previous" | "next", lesson: LessonRecord): string 
 
 export function lessonScreen({ lesson, body, previous, next, settings }: LessonContext): Screen {
   const series = seriesByFolder(lesson.series)!;
-  const shareTitle = lesson.title;
   const content = `<div id="progress-bar-container"><div id="progress-bar"></div></div>
 <div class="container-fluid lesson-screen">
 <div class="row">
@@ -45,7 +45,8 @@ ${body.html}
 ${lesson.questions ? lessonCard(lesson) : ""}
 <div id="okundu" class="d-flex justify-content-center"><div class="form-check form-switch"><input class="form-check-input" type="checkbox" role="switch" id="readCheckbox"><label class="form-check-label" for="readCheckbox">Okundu Olarak İşaretle</label></div></div>
 <div class="text-center lesson-end">
-<div class="share-row" data-share-title="${esc(shareTitle)}" data-share-url="${lessonCanonicalAddress(lesson)}"><button type="button" id="linkedinShareButton" class="btn btn-outline-primary mavi share-button"><i class="bi bi-linkedin" aria-hidden="true"></i> Paylaş</button> <button type="button" id="twitterShareButton" class="btn btn-outline-primary mavi share-button"><i class="bi bi-twitter" aria-hidden="true"></i> Paylaş</button></div>
+${shareRow(settings, { title: lesson.title, address: lessonCanonicalAddress(lesson) })}
+
 <div class="h6 small feedback-line">\u{1F4EE} Hata, eksik ve öneri bildirimlerinizi <a href="/assets/bildirim.html">buradan</a> iletebilirsiniz.</div>
 </div>
 <div class="row prev-next" data-pagefind-ignore="all">

@@ -1,7 +1,9 @@
-// npm run serve: serves dist/assets under "/assets/" on 127.0.0.1.
-import { existsSync } from "node:fs";
+// npm run serve: serves dist/assets under "/assets/" on 127.0.0.1, and receives the feedback form
+// on the same origin when the feedback endpoint setting is a path.
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { createShellServer } from "./server.ts";
+import { createShellServer, type Route } from "./server.ts";
+import { feedbackReceiver } from "./feedback-receiver.ts";
 
 const root = join(import.meta.dirname, "..");
 const packageRoot = process.env.KORVANA_PACKAGE ?? join(root, "dist", "assets");
@@ -12,7 +14,15 @@ if (!existsSync(join(packageRoot, "index.html"))) {
   process.exit(1);
 }
 
-const server = createShellServer({ packageRoot });
+/** The local feedback receiver, when the package posts to a path of its own origin. */
+export function localRoutes(): Route[] {
+  const endpoint: string = JSON.parse(readFileSync(join(root, "content", "settings.json"), "utf8")).feedbackEndpoint ?? "";
+  if (!endpoint.startsWith("/")) return [];
+  const dataFile = process.env.KORVANA_FEEDBACK_FILE ?? join(root, "var", "feedback.jsonl");
+  return [feedbackReceiver(endpoint, dataFile)];
+}
+
+const server = createShellServer({ packageRoot, routes: localRoutes() });
 server.listen(port, "127.0.0.1", () => {
   console.log(`Korvana is served at http://127.0.0.1:${port}/assets/index.html`);
 });
