@@ -1,0 +1,32 @@
+// Start-up of the lesson card and the home quick quiz: the bank named by the card is loaded,
+// shuffled and cut to size, then the run starts. Nothing is kept between visits.
+import { createQuiz, fillCounts, type Quiz } from "./engine.dom.ts";
+import { loadBank } from "./load-bank.dom.ts";
+import { shuffle } from "./shuffle.ts";
+
+export interface PracticeSetup {
+  barId: "Qprogress-bar" | "progress-bar";
+  /** how many of the shuffled questions a run asks; all when absent */
+  take?: number;
+}
+
+/** The card carrying `data-quiz-bank`, or nothing (and a console line) when the screen has none. */
+export function quizCard(): HTMLElement | undefined {
+  const card = document.querySelector<HTMLElement>("[data-quiz-bank]");
+  if (!card?.dataset.quizBank) console.error("quiz: this screen carries no quiz card");
+  return card ?? undefined;
+}
+
+export function startPractice({ barId, take }: PracticeSetup): Quiz {
+  const quiz = createQuiz({ barId, fillStats: fillCounts });
+  const address = quizCard()?.dataset.quizBank;
+  if (address) {
+    loadBank(address)
+      .then((bank) => {
+        quiz.state.questions = shuffle(bank).slice(0, take);
+        quiz.startQuiz();
+      })
+      .catch((e: unknown) => console.error(`quiz: the bank ${address} cannot be read: ${(e as Error).message}`));
+  }
+  return quiz;
+}
