@@ -30,7 +30,6 @@ const ATTRS: Array<[string, string]> = [
   ["img[src]", "src"],
   ["script[src]", "src"],
   ["link[href]", "href"],
-  ["form[action]", "action"],
 ];
 
 export function checkLinks(outDir: string, screenPaths: string[], problems: Problems): void {

@@ -1,17 +1,16 @@
-// Information screens: trainings catalogue, tags screen and the static screens.
+// Information screens: trainings catalogue, tags screen and the static screens of content/pages/.
+import { Problems } from "../builder/errors.ts";
 import type { Screen } from "../builder/screen.ts";
 import type { Site } from "../builder/site.ts";
-import { simpleScreen } from "../builder/simple-screen.ts";
+import { catalogueScreen } from "./catalogue.markup.ts";
+import { loadPages, pageScreen, pageValues } from "./pages.markup.ts";
 import { tagsScreen } from "./tags.markup.ts";
 
+/** Throws a BuildError naming the page file and the reason when a static screen's page is missing or malformed. */
 export function infoScreens(site: Site): Screen[] {
-  return [
-    { ...simpleScreen("egitim.html", "Eğitimler"), title: "Linux Eğitimleri | Video Doküman Kurs |  | Korvana", index: "excluded" },
-    tagsScreen(site),
-    simpleScreen("hakkında.html", "Hakkında"),
-    simpleScreen("sıkca-sorulan-sorular.html", "Sıkça Sorulan Sorular"),
-    simpleScreen("gizlilik.html", "Veri Politikası"),
-    simpleScreen("kurs.html", "Video Kurs"),
-    simpleScreen("yazar/index.html", "Yazar"),
-  ];
+  const problems = new Problems();
+  const values = pageValues(site);
+  const pages = loadPages(site.contentDir, problems).map((p) => pageScreen(p, values, problems));
+  problems.throwIfAny();
+  return [catalogueScreen(site.settings), tagsScreen(site), ...pages];
 }
