@@ -1,9 +1,55 @@
-// The two course index screens: one card per lesson of the series.
-import type { Screen } from "../builder/screen.ts";
+// The two course index screens: the series heading and one index card per lesson, in series
+// order. A card is a half-width grid column whose whole box is one link to the lesson; its bar
+// and read badge start empty and are filled from the local store by the card script.
+import { esc, raw } from "../builder/html.ts";
+import { plainTitle, type Screen } from "../builder/screen.ts";
 import type { Site } from "../builder/site.ts";
-import { simpleScreen } from "../builder/simple-screen.ts";
-import { SERIES } from "./series.ts";
+import { lessonScreenAddress } from "./addresses.ts";
+import { SERIES, type LessonRecord, type Series } from "./series.ts";
 
-export function courseIndexScreens(_site: Site): Screen[] {
-  return SERIES.map((s) => ({ ...simpleScreen(s.indexPath, s.title), scripts: ["tracker", "course-index"] }));
+function indexCard(lesson: LessonRecord): string {
+  return `<div class="col-md-6">
+<div class="card course-card h-100">
+<img class="course-card-cover" src="/assets/egitim/${lesson.series}/${esc(lesson.cover)}" width="800" height="500" alt="" loading="lazy">
+<div class="card-body">
+<div class="course-card-meta text-body-secondary"><i class="bi bi-book" aria-hidden="true"></i> ${lesson.number}. Ders <i class="bi bi-clock" aria-hidden="true"></i> ${lesson.minutes} dk.</div>
+<h2 class="h5 course-card-title"><a class="stretched-link" href="${lessonScreenAddress(lesson)}">${esc(lesson.title)}</a></h2>
+<p class="course-card-text">${esc(lesson.description)}</p>
+<div class="course-card-progress">
+<div class="progress" role="progressbar" aria-label="${esc(`${lesson.title}: okuma ilerlemesi`)}" aria-valuemin="0" aria-valuemax="100" aria-valuenow="0"><div class="progress-bar"></div></div>
+<span class="progress-label">0%</span>
+<span class="readStatus" hidden></span>
+</div>
+</div>
+</div>
+</div>`;
+}
+
+function courseIndexScreen(series: Series, lessons: LessonRecord[]): Screen {
+  const minutes = lessons.reduce((sum, l) => sum + l.minutes, 0);
+  const content = `<div id="progress-bar-container" class="course-index-bar"><div id="progress-bar"></div></div>
+<div class="container page-screen course-index">
+<h1 class="page-heading">${esc(series.title)}</h1>
+<p class="course-index-lead text-center text-body-secondary">${lessons.length} ders · toplam ${minutes} dk.</p>
+<div class="row g-4">
+${lessons.map(indexCard).join("\n")}
+</div>
+</div>`;
+  return {
+    path: series.indexPath,
+    title: plainTitle(series.title),
+    head: raw(`<meta name="description" content="${esc(`${series.title} derslerinin listesi ve okuma ilerlemeniz.`)}">`),
+    index: "none",
+    content: raw(content),
+    scripts: ["tracker", "course-index"],
+  };
+}
+
+export function courseIndexScreens(site: Site): Screen[] {
+  return SERIES.map((s) =>
+    courseIndexScreen(
+      s,
+      site.lessons.filter((l) => l.series === s.folder).sort((a, b) => a.number - b.number),
+    ),
+  );
 }
