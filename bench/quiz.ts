@@ -13,6 +13,7 @@ import { build as esbuild } from "esbuild";
 import { createShellServer } from "../server/server.ts";
 import { testScreen } from "../quiz/test.markup.ts";
 import type { Site } from "../builder/site.ts";
+import { loadSettings } from "../builder/load-settings.ts";
 
 const root = join(import.meta.dirname, "..");
 const SIZES = [40, 1000];
@@ -28,7 +29,7 @@ const bankOf = (n: number) =>
 const screen = (size: number) => `<!doctype html>
 <html lang="tr"><head><meta charset="utf-8"><title>bench</title>
 <link rel="stylesheet" href="/assets/bootstrap.min.css"><link rel="stylesheet" href="/assets/korvana.css"></head>
-<body>${testScreen({} as Site).content.toString().replace("/assets/data/questions/questions.json", `/assets/bank-${size}.json`)}
+<body>${testScreen({ settings: loadSettings(join(root, "content")) } as Site).content.toString().replace("/assets/data/questions/questions.json", `/assets/bank-${size}.json`)}
 <script src="/assets/test.js"></script><script src="/assets/measure.js"></script></body></html>`;
 
 function chromiumPath(): string {

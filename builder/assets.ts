@@ -5,7 +5,7 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSyn
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { build as esbuild } from "esbuild";
-import { convertSvg, pictureOutputName } from "./pictures.ts";
+import { convertSvg, pictureOutputName, svgSize } from "./pictures.ts";
 import { SCRIPT_ENTRIES } from "./scripts.ts";
 import { Problems } from "./errors.ts";
 
@@ -89,6 +89,17 @@ export async function convertPictures(contentDir: string, outDir: string, proble
     }),
   );
   return written;
+}
+
+/** The sizes the pictures will have in the package, by package path. */
+export function pictureSizes(contentDir: string): Map<string, { width: number; height: number }> {
+  const sizes = new Map<string, { width: number; height: number }>();
+  for (const file of walk(join(contentDir, "images"))) {
+    if (!file.endsWith(".svg")) continue;
+    const size = svgSize(readFileSync(file, "utf8"));
+    if (size) sizes.set(pictureOutputName(relative(join(contentDir, "images"), file).normalize("NFC")), size);
+  }
+  return sizes;
 }
 
 /** content/files/<package path> is copied as it is (sample files, ready-made animations). */

@@ -33,3 +33,11 @@ export async function convertSvg(svg: string, outName: string): Promise<Buffer> 
 export function pictureOutputName(sourceName: string): string {
   return sourceName.endsWith(".png.svg") ? sourceName.slice(0, -4) : sourceName.replace(/\.svg$/, ".webp");
 }
+
+/** The width and height an SVG source declares on its root element, if any. */
+export function svgSize(svg: string): { width: number; height: number } | undefined {
+  const root = /<svg\b[^>]*>/.exec(svg)?.[0] ?? "";
+  const width = Number(/\swidth="(\d+(?:\.\d+)?)(?:px)?"/.exec(root)?.[1]);
+  const height = Number(/\sheight="(\d+(?:\.\d+)?)(?:px)?"/.exec(root)?.[1]);
+  return width > 0 && height > 0 ? { width, height } : undefined;
+}

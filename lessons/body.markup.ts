@@ -40,10 +40,28 @@ for (const colour of NOTE_COLOURS) {
 md.renderer.rules.table_open = () => '<div class="table-responsive"><table class="table table-bordered table-sm">\n';
 md.renderer.rules.table_close = () => "</table></div>\n";
 
-md.renderer.rules.image = (tokens, idx) => {
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/** Intrinsic sizes of the package's pictures by package path, so a body reserves their room before they load. */
+export type PictureSizes = ReadonlyMap<string, PictureSize>;
+
+const packagePathOf = (src: string): string => {
+  try {
+    return decodeURIComponent(src.replace(/^\/assets\//, "")).normalize("NFC");
+  } catch {
+    return src;
+  }
+};
+
+md.renderer.rules.image = (tokens, idx, _options, env: { sizes?: PictureSizes }) => {
   const src = String(tokens[idx]!.attrGet("src") ?? "");
   const name = decodeURIComponent(src.split("/").pop() ?? "");
-  return `<img src="${esc(src)}" alt="${esc(name)}" class="responsive img-zoomable" loading="lazy">`;
+  const size = env.sizes?.get(packagePathOf(src));
+  const dims = size ? ` width="${size.width}" height="${size.height}"` : "";
+  return `<img src="${esc(src)}" alt="${esc(name)}" class="responsive img-zoomable"${dims} loading="lazy">`;
 };
 
 const defaultLinkOpen = md.renderer.rules.link_open ?? ((tokens, idx, options, _env, self) => self.renderToken(tokens, idx, options));
@@ -63,8 +81,9 @@ function inlineText(token: Token): string {
     .join("");
 }
 
-export function renderBody(markdown: string): RenderedBody {
-  const tokens = md.parse(markdown, {});
+export function renderBody(markdown: string, sizes?: PictureSizes): RenderedBody {
+  const env = { sizes };
+  const tokens = md.parse(markdown, env);
   const nextAnchor = anchorAllocator();
   const headings: Heading[] = [];
   const pictures: string[] = [];
@@ -79,6 +98,6 @@ export function renderBody(markdown: string): RenderedBody {
       for (const child of token.children ?? []) if (child.type === "image") pictures.push(String(child.attrGet("src") ?? ""));
     }
   });
-  const html = md.renderer.render(tokens, md.options, {});
+  const html = md.renderer.render(tokens, md.options, env);
   return { html, headings, tocHtml: tocHtml(buildToc(headings)), pictures };
 }
