@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { buildPackage } from "./build.ts";
 import { BuildError } from "./errors.ts";
+import { REQUIRED_PAGES } from "../info/pages.markup.ts";
 
 // A fixture site on disk: the real settings, two small lessons and their covers.
 function fixtureSite(lessons: Record<string, string>): string {
@@ -13,7 +14,11 @@ function fixtureSite(lessons: Record<string, string>): string {
   mkdirSync(join(dir, "images", "egitim", "temel-linux"), { recursive: true });
   mkdirSync(join(dir, "images", "data", "img"), { recursive: true });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#08f"/></svg>`;
-  for (const name of ["logo", "panic", "video-egitim"]) writeFileSync(join(dir, "images", "data", "img", `${name}.svg`), svg);
+  cpSync(join(import.meta.dirname, "..", "content", "images", "data", "img"), join(dir, "images", "data", "img"), { recursive: true });
+  // The eleven command screens are fixed: their content (and the animations they show) comes along.
+  for (const part of ["commands", "animations"]) cpSync(join(import.meta.dirname, "..", "content", part), join(dir, part), { recursive: true });
+  mkdirSync(join(dir, "pages", "yazar"), { recursive: true });
+  for (const page of REQUIRED_PAGES) writeFileSync(join(dir, "pages", page.replace(/\.html$/, ".md")), "---\ntitle: Sayfa\ndescription: Bir sayfa.\n---\nMetin.\n");
   writeFileSync(join(dir, "images", "egitim", "temel-linux", "c.svg"), svg);
   for (const [name, text] of Object.entries(lessons)) writeFileSync(join(dir, "lessons", "temel-linux", name), text);
   return dir;

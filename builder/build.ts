@@ -1,5 +1,5 @@
 // The builder: content/ → the content package. Stages: load and validate, render screens,
-// write the package, check its links, index it.
+// write the package, index it for search, check its links.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { Problems } from "./errors.ts";
@@ -7,7 +7,7 @@ import { loadSettings } from "./load-settings.ts";
 import { loadLessons } from "./load-lessons.ts";
 import type { Screen } from "./screen.ts";
 import type { Site } from "./site.ts";
-import { bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces } from "./assets.ts";
+import { bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, pictureSizes } from "./assets.ts";
 import { checkLinks } from "./check-links.ts";
 import { feedXml, robotsTxt, sitemapXml } from "./feeds.ts";
 import { renderDocument } from "../shell/frame.markup.ts";
@@ -15,17 +15,19 @@ import { renderBody } from "../lessons/body.markup.ts";
 import { lessonScreen } from "../lessons/lesson.markup.ts";
 import { courseIndexScreens } from "../lessons/course-index.markup.ts";
 import { bankProblems } from "../quiz/bank.ts";
+import { practiceFlagProblem } from "../quiz/practice-lessons.ts";
 import { testScreen } from "../quiz/test.markup.ts";
 import { listScreens } from "../lists/lists.markup.ts";
 import { feedbackScreen } from "../feedback/feedback.markup.ts";
 import { infoScreens } from "../info/info.markup.ts";
 import { notFoundScreen } from "../info/not-found.markup.ts";
 import { indexPackage } from "./index-search.ts";
+import { buildAnimations } from "./animations.ts";
 
 export interface BuildOptions {
   contentDir: string;
   outDir: string;
-  /** run the search indexer (skipped by fixture builds in tests) */
+  /** index the screens for search (skipped by fixture builds in tests: the search folder then holds an empty index) */
   searchIndex?: boolean;
   /** report problems as warnings and build what can be built (for previewing work in progress) */
   keepGoing?: boolean;
@@ -34,11 +36,14 @@ export interface BuildOptions {
 export function loadSite(contentDir: string, problems: Problems): Site {
   const settings = loadSettings(contentDir);
   const lessons = loadLessons(contentDir, problems);
-  const bodies = new Map(lessons.map((l) => [l, renderBody(l.body)]));
+  const sizes = pictureSizes(contentDir);
+  const bodies = new Map(lessons.map((l) => [l, renderBody(l.body, sizes)]));
   for (const l of lessons) {
     if (l.questions && !existsSync(join(contentDir, "questions", `${l.folder}.json`))) {
       problems.add(l.source, `has practice questions but content/questions/${l.folder}.json does not exist`);
     }
+    const flag = practiceFlagProblem(l);
+    if (flag) problems.add(l.source, flag);
   }
   return { settings, lessons, bodies, contentDir };
 }
@@ -110,15 +115,17 @@ export async function buildPackage(options: BuildOptions): Promise<{ screens: Sc
   copyBanks(contentDir, outDir, problems);
   copyPlatformPieces(outDir);
   copyContentFiles(contentDir, outDir);
-  await Promise.all([bundleScripts(outDir), convertPictures(contentDir, outDir, problems)]);
+  await Promise.all([bundleScripts(outDir), convertPictures(contentDir, outDir, problems), buildAnimations(contentDir, outDir, problems)]);
   writeFileSync(join(outDir, "feed.xml"), feedXml(site, new Date()));
   writeFileSync(join(outDir, "sitemap.xml"), sitemapXml(site, [...paths]));
   writeFileSync(join(outDir, "robots.txt"), robotsTxt(site));
   stage();
 
-  checkLinks(outDir, [...paths], problems);
+  // The index is written before the link check, so that the check also covers the search folder.
+  await indexPackage(outDir, { screens: options.searchIndex !== false }, problems);
   stage();
 
-  if (options.searchIndex !== false) await indexPackage(outDir);
+  checkLinks(outDir, [...paths], problems);
+  stage();
   return { screens };
 }

@@ -1,22 +1,40 @@
 // Home screen, command list screen and the command screens.
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { BuildError } from "../builder/errors.ts";
 import type { Screen } from "../builder/screen.ts";
 import type { Site } from "../builder/site.ts";
-import { simpleScreen } from "../builder/simple-screen.ts";
-import { homeQuizCard } from "../quiz/home-quiz.markup.ts";
-import { cookieNotice } from "../shell/cookie.markup.ts";
+import { renderBody } from "../lessons/body.markup.ts";
+import { parseCommandFile, type CommandPage } from "./command-file.ts";
+import { commandListScreen } from "./command-list.markup.ts";
+import { commandScreen } from "./command-screen.markup.ts";
 import { COMMANDS } from "./commands.ts";
+import { homeScreen } from "./home.markup.ts";
 
-export function listScreens(_site: Site): Screen[] {
+/** Reads content/commands/<folder>.md for every command of the table; a missing or faulty file is an error. */
+export function loadCommandPages(contentDir: string): { pages: CommandPage[]; problems: string[] } {
+  const pages: CommandPage[] = [];
+  const problems: string[] = [];
+  for (const entry of COMMANDS) {
+    const source = `content/commands/${entry.folder}.md`;
+    const file = join(contentDir, "commands", `${entry.folder}.md`);
+    if (!existsSync(file)) {
+      problems.push(`${source}: the command screen has no content file`);
+      continue;
+    }
+    const { page, problems: own } = parseCommandFile(entry, readFileSync(file, "utf8"));
+    problems.push(...own.map((p) => `${source}: ${p}`));
+    if (page) pages.push(page);
+  }
+  return { pages, problems };
+}
+
+export function listScreens(site: Site): Screen[] {
+  const { pages, problems } = loadCommandPages(site.contentDir);
+  if (problems.length > 0) throw new BuildError(problems);
   return [
-    {
-      ...simpleScreen("index.html", "Korvana", homeQuizCard()),
-      title: "Temel Linux ve Ağ Eğitimleri |  | Korvana",
-      scripts: ["topic-list", "home-quiz"],
-    },
-    { ...simpleScreen("komutlar/index.html", "Komut Listesi"), scripts: ["command-list"] },
-    ...COMMANDS.map((c) => ({
-      ...simpleScreen(`komut/${c.folder}/index.html`, c.name, cookieNotice()),
-      scripts: ["topic-list", "cookie", "copy-code", "share"],
-    })),
+    homeScreen(site),
+    commandListScreen(pages),
+    ...pages.map((p) => commandScreen(site, p, renderBody(p.body), pages)),
   ];
 }
