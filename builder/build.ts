@@ -45,7 +45,7 @@ export function loadSite(contentDir: string, problems: Problems): Site {
     const flag = practiceFlagProblem(l);
     if (flag) problems.add(l.source, flag);
   }
-  return { settings, lessons, bodies, contentDir };
+  return { settings, lessons, bodies, contentDir, sizes };
 }
 
 export function allScreens(site: Site): Screen[] {

@@ -1,7 +1,7 @@
 // Everything a screen's markup may need to know about the whole site.
 import type { Settings } from "./load-settings.ts";
 import type { LessonRecord } from "../lessons/series.ts";
-import type { RenderedBody } from "../lessons/body.markup.ts";
+import type { PictureSizes, RenderedBody } from "../lessons/body.markup.ts";
 
 export interface Site {
   settings: Settings;
@@ -9,4 +9,6 @@ export interface Site {
   lessons: LessonRecord[];
   bodies: Map<LessonRecord, RenderedBody>;
   contentDir: string;
+  /** the pictures' intrinsic sizes, for bodies rendered from Markdown */
+  sizes: PictureSizes;
 }

@@ -56,10 +56,10 @@ const packagePathOf = (src: string): string => {
   }
 };
 
-md.renderer.rules.image = (tokens, idx, _options, env?: { sizes?: PictureSizes }) => {
+md.renderer.rules.image = (tokens, idx, _options, env) => {
   const src = String(tokens[idx]!.attrGet("src") ?? "");
   const name = decodeURIComponent(src.split("/").pop() ?? "");
-  const size = env?.sizes?.get(packagePathOf(src));
+  const size = (env as { sizes?: PictureSizes } | undefined)?.sizes?.get(packagePathOf(src));
   const dims = size ? ` width="${size.width}" height="${size.height}"` : "";
   return `<img src="${esc(src)}" alt="${esc(name)}" class="responsive img-zoomable"${dims} loading="lazy">`;
 };

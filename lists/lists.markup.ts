@@ -35,6 +35,6 @@ export function listScreens(site: Site): Screen[] {
   return [
     homeScreen(site),
     commandListScreen(pages),
-    ...pages.map((p) => commandScreen(site, p, renderBody(p.body), pages)),
+    ...pages.map((p) => commandScreen(site, p, renderBody(p.body, site.sizes), pages)),
   ];
 }
