@@ -39,7 +39,7 @@ function siteOf(lessons: number, tagsEach: number): Site {
     body: "",
     source: `ders-${i}.md`,
   }));
-  return { settings: loadSettings(join(root, "content")), lessons: records, bodies: new Map(), contentDir: join(root, "content") };
+  return { settings: loadSettings(join(root, "content")), lessons: records, bodies: new Map(), contentDir: join(root, "content"), sizes: new Map() };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
