@@ -1,0 +1,12 @@
+// npm run bench: every benchmark of the project, one after another; each prints its own results.
+import { benchInfo } from "./info.ts";
+import { benchLists } from "./lists.ts";
+import { benchLocalSearch } from "./local-search.ts";
+import { benchQuiz } from "./quiz.ts";
+import { benchTracker } from "./tracker.ts";
+
+await benchLocalSearch();
+await benchQuiz();
+await benchTracker();
+await benchInfo();
+await benchLists();

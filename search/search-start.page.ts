@@ -1,0 +1,24 @@
+// Search start-up step: at the content-loaded event the search component is created once in the
+// dialog's container. Only result images are switched off; every other default stays in force.
+// The component loads its library and index only when its input first gets the focus.
+
+interface PagefindUIOptions {
+  element: string;
+  showImages: boolean;
+}
+declare const PagefindUI: (new (options: PagefindUIOptions) => unknown) | undefined;
+
+function startSearch(): void {
+  if (!document.getElementById("search")) {
+    console.error("search: the container #search is missing, the search component is not created");
+    return;
+  }
+  if (typeof PagefindUI !== "function") {
+    console.error("search: the search component's script did not load");
+    return;
+  }
+  new PagefindUI({ element: "#search", showImages: false });
+}
+
+if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", startSearch, { once: true });
+else startSearch();
