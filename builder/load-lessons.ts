@@ -16,14 +16,19 @@ export function splitFrontMatter(text: string): { data: Record<string, unknown>;
   return { data: data as Record<string, unknown>, body: m[2]! };
 }
 
-export function parseLesson(source: string, text: string, problems: Problems): LessonRecord | undefined {
-  let parsed: ReturnType<typeof splitFrontMatter>;
+/** The front matter and body of a content file, or undefined with the reason recorded. */
+export function readFrontMatter(source: string, text: string, problems: Problems): ReturnType<typeof splitFrontMatter> | undefined {
   try {
-    parsed = splitFrontMatter(text);
+    return splitFrontMatter(text);
   } catch (e) {
     problems.add(source, (e as Error).message);
     return undefined;
   }
+}
+
+export function parseLesson(source: string, text: string, problems: Problems): LessonRecord | undefined {
+  const parsed = readFrontMatter(source, text, problems);
+  if (!parsed) return undefined;
   const d = parsed.data;
   const before = problems.list.length;
   const fail = (reason: string) => problems.add(source, reason);

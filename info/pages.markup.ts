@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { esc, raw } from "../builder/html.ts";
 import { Problems } from "../builder/errors.ts";
-import { splitFrontMatter } from "../builder/load-lessons.ts";
+import { readFrontMatter } from "../builder/load-lessons.ts";
 import { plainTitle, type Screen } from "../builder/screen.ts";
 import type { Site } from "../builder/site.ts";
 import { renderBody } from "../lessons/body.markup.ts";
@@ -35,13 +35,8 @@ export const pagePath = (relativeFile: string): string =>
   relativeFile.split(/[\\/]/).join("/").normalize("NFC").replace(/\.md$/, ".html");
 
 export function parsePage(source: string, path: string, text: string, problems: Problems): Page | undefined {
-  let parsed: ReturnType<typeof splitFrontMatter>;
-  try {
-    parsed = splitFrontMatter(text);
-  } catch (e) {
-    problems.add(source, (e as Error).message);
-    return undefined;
-  }
+  const parsed = readFrontMatter(source, text, problems);
+  if (!parsed) return undefined;
   const d = parsed.data;
   const before = problems.list.length;
   const optional = (key: string): string | undefined => {
