@@ -3,7 +3,6 @@
 // browser at a phone width with a tag as the fragment. Prints the build time, the document's size
 // and the time from the start of the navigation until the screen stands at that tag's entry (a blank
 // page with the same style sheets takes about 40 ms here). Goal, at the package's size: within 200 ms.
-import { execFileSync } from "node:child_process";
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { AddressInfo } from "node:net";
@@ -16,6 +15,7 @@ import { tagsScreen } from "../info/tags.markup.ts";
 import { loadSettings } from "../builder/load-settings.ts";
 import type { Site } from "../builder/site.ts";
 import type { LessonRecord } from "../lessons/series.ts";
+import { chromiumPath } from "../e2e/chromium.ts";
 
 const root = join(import.meta.dirname, "..");
 const SIZES: Array<[number, number]> = [
@@ -44,10 +44,6 @@ function siteOf(lessons: number, tagsEach: number): Site {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
 
 export async function benchInfo(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "korvana-bench-info-"));

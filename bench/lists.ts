@@ -1,7 +1,6 @@
 // Benchmark of the filter lists: one keystroke of the home screen's filter (filter the items and
 // lay the screen out again) on the real topic list and on lists of 1,000 and 5,000 topics, in the
 // real browser; and the time to draw the nohup screen's two animations. Prints median and p90.
-import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -14,13 +13,13 @@ import { Problems } from "../builder/errors.ts";
 import { homeScreen } from "../lists/home.markup.ts";
 import { renderDocument } from "../shell/frame.markup.ts";
 import { createShellServer } from "../server/server.ts";
+import { chromiumPath } from "../e2e/chromium.ts";
 
 const root = join(import.meta.dirname, "..");
 const QUERIES = ["k", "ka", "kab", "kabu", "kabuk", "kabu", "kab", "ka", "k", ""];
 const ROUNDS = 20;
 const GOAL_MS = 16; // one frame: a keystroke must not hold the screen back
 
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 
 const quantile = (values: number[], q: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(q * values.length))]!;
 

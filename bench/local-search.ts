@@ -1,7 +1,6 @@
 // Benchmark of the local keyword search: a data file made from the whole course's lessons, at that
 // size and at 4 and 16 copies of it, searched in the real browser. Prints the median time of one
 // input event (search and render) for a one-word, a two-word and a hyphenated term.
-import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -12,6 +11,7 @@ import { loadSite } from "../builder/build.ts";
 import { Problems } from "../builder/errors.ts";
 import { lessonScreenAddress } from "../lessons/addresses.ts";
 import { createShellServer } from "../server/server.ts";
+import { chromiumPath } from "../e2e/chromium.ts";
 
 const root = join(import.meta.dirname, "..");
 const TERMS = ["dosya", "kabuk komut", "dosya-sil"];
@@ -37,10 +37,6 @@ const screen = (data: string) => `<!doctype html>
 <div class="popup search-popup"><input id="local-search-input"><button type="button" class="popup-btn-close">×</button><div id="local-search-result"></div></div>
 <script src="/assets/local-search.js" data-path="${data}"></script><script src="/assets/measure.js"></script></body></html>`;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
 
 export async function benchLocalSearch(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "korvana-bench-"));

@@ -2,7 +2,6 @@
 // of 1000, answered press by press in the real browser. Prints the median and slowest time of one
 // press (check, save under "quizState", the next question's rows and the layout after them) and of
 // the result with every answer wrong. Goal: a press well within one frame (16 ms).
-import { execFileSync } from "node:child_process";
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { AddressInfo } from "node:net";
@@ -14,6 +13,7 @@ import { createShellServer } from "../server/server.ts";
 import { testScreen } from "../quiz/test.markup.ts";
 import type { Site } from "../builder/site.ts";
 import { loadSettings } from "../builder/load-settings.ts";
+import { chromiumPath } from "../e2e/chromium.ts";
 
 const root = join(import.meta.dirname, "..");
 const SIZES = [40, 1000];
@@ -32,10 +32,6 @@ const screen = (size: number) => `<!doctype html>
 <body>${testScreen({ settings: loadSettings(join(root, "content")) } as Site).content.toString().replace("/assets/data/questions/questions.json", `/assets/bank-${size}.json`)}
 <script src="/assets/test.js"></script><script src="/assets/measure.js"></script></body></html>`;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
 
 export async function benchQuiz(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "korvana-bench-quiz-"));

@@ -1,7 +1,6 @@
 // Benchmark of the reading tracker: the cost of one scroll event on a real lesson screen (store
 // the progress entry, read it back, draw the bar) with 10, 1,000 and 10,000 addresses in the
 // progress map, in the real browser. Prints the median and 90th percentile per event.
-import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -14,6 +13,7 @@ import { Problems } from "../builder/errors.ts";
 import { lessonScreen } from "../lessons/lesson.markup.ts";
 import { renderDocument } from "../shell/frame.markup.ts";
 import { createShellServer } from "../server/server.ts";
+import { chromiumPath } from "../e2e/chromium.ts";
 
 const root = join(import.meta.dirname, "..");
 const SIZES = [10, 1_000, 10_000];
@@ -22,10 +22,6 @@ const PER_BATCH = 10;
 const GOAL_MS = 1;
 const GOAL_AT = 1_000;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
 
 /** The longest lesson of the course as its screen, with the package's scripts and styles. */
 async function lessonPackage(dir: string): Promise<string> {

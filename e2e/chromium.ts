@@ -1,0 +1,15 @@
+// The system's Chromium, for the browser tests and the benchmarks: CHROMIUM_PATH, else the first
+// of `chromium` and `chromium-browser` found on PATH. Playwright cannot bring a browser of its own here.
+import { execFileSync } from "node:child_process";
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH");
+}
