@@ -3,19 +3,16 @@
 // browser at a phone width with a tag as the fragment. Prints the build time, the document's size
 // and the time from the start of the navigation until the screen stands at that tag's entry (a blank
 // page with the same style sheets takes about 40 ms here). Goal, at the package's size: within 200 ms.
-import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdtempSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
 import { build as esbuild } from "esbuild";
-import { createShellServer } from "../server/server.ts";
 import { tagsScreen } from "../info/tags.markup.ts";
 import { loadSettings } from "../builder/load-settings.ts";
 import type { Site } from "../builder/site.ts";
 import type { LessonRecord } from "../lessons/series.ts";
-import { chromiumPath } from "../e2e/chromium.ts";
+import { inBrowser } from "./harness.ts";
 
 const root = join(import.meta.dirname, "..");
 const SIZES: Array<[number, number]> = [
@@ -74,11 +71,7 @@ export async function benchInfo(): Promise<void> {
     const tags = [...html.matchAll(/class="tag-entry" id="([^"]+)"/g)].map((m) => m[1]!);
     rows.push({ label: `${lessons} lessons, ${tags.length} tags`, buildMs: median(times), bytes: Buffer.byteLength(html), tag: tags.at(-1)! });
   }
-  const server = createShellServer({ packageRoot: dir });
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/assets`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-  try {
+  await inBrowser(dir, async (base, browser) => {
     console.log("tags screen: build, size, and opening at the last tag's entry (390 px wide), median of 5");
     console.log("content                  build ms    KiB  open ms  goal");
     for (const [i, row] of rows.entries()) {
@@ -105,9 +98,5 @@ export async function benchInfo(): Promise<void> {
         `${row.label.padEnd(24)} ${row.buildMs.toFixed(2).padStart(8)} ${(row.bytes / 1024).toFixed(1).padStart(6)} ${open.toFixed(0).padStart(8)}  ${i > 0 ? "(10×)" : open < GOAL_MS ? "met" : "MISSED"}`,
       );
     }
-  } finally {
-    await browser.close();
-    server.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }

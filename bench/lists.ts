@@ -1,19 +1,17 @@
 // Benchmark of the filter lists: one keystroke of the home screen's filter (filter the items and
 // lay the screen out again) on the real topic list and on lists of 1,000 and 5,000 topics, in the
 // real browser; and the time to draw the nohup screen's two animations. Prints median and p90.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { chromium, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { bundleScripts, copyPlatformPieces } from "../builder/assets.ts";
 import { animateSession } from "../builder/animations.ts";
 import { loadSite } from "../builder/build.ts";
 import { Problems } from "../builder/errors.ts";
 import { homeScreen } from "../lists/home.markup.ts";
 import { renderDocument } from "../shell/frame.markup.ts";
-import { createShellServer } from "../server/server.ts";
-import { chromiumPath } from "../e2e/chromium.ts";
+import { inBrowser } from "./harness.ts";
 
 const root = join(import.meta.dirname, "..");
 const QUERIES = ["k", "ka", "kab", "kabu", "kabuk", "kabu", "kab", "ka", "k", ""];
@@ -58,19 +56,16 @@ const grow = (page: Page, n: number) =>
 
 export async function benchLists(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "korvana-bench-"));
-  const server = createShellServer({ packageRoot: dir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   const rows: string[][] = [];
-  try {
-    const site = loadSite(join(root, "content"), new Problems());
-    const screen = homeScreen(site);
-    const file = join(dir, screen.path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, renderDocument(screen, site.settings));
-    copyPlatformPieces(dir);
-    await bundleScripts(dir);
-    await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-    const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/assets/index.html`;
+  const site = loadSite(join(root, "content"), new Problems());
+  const screen = homeScreen(site);
+  const file = join(dir, screen.path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, renderDocument(screen, site.settings));
+  copyPlatformPieces(dir);
+  await bundleScripts(dir);
+  await inBrowser(dir, async (base, browser) => {
+    const address = `${base}/index.html`;
     for (const size of [0, 1_000, 5_000]) {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await page.goto(address);
@@ -79,11 +74,7 @@ export async function benchLists(): Promise<void> {
       rows.push([`${items.toLocaleString("en")}${size === 0 ? " (the real list)" : ""}`, quantile(times, 0.5).toFixed(2), quantile(times, 0.9).toFixed(2)]);
       await page.close();
     }
-  } finally {
-    await browser.close();
-    server.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
   console.log(`topic list: one keystroke of the filter (filter + layout), ms; median and p90 of ${ROUNDS} × ${QUERIES.length} keystrokes, phone width`);
   for (const r of [["topics", "median", "p90"], ...rows]) console.log(`${r[0]!.padEnd(24)}${r[1]!.padStart(8)}${r[2]!.padStart(8)}`);
   const real = Number(rows[0]![2]);

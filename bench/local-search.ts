@@ -1,17 +1,14 @@
 // Benchmark of the local keyword search: a data file made from the whole course's lessons, at that
 // size and at 4 and 16 copies of it, searched in the real browser. Prints the median time of one
 // input event (search and render) for a one-word, a two-word and a hyphenated term.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
 import { build as esbuild } from "esbuild";
 import { loadSite } from "../builder/build.ts";
 import { Problems } from "../builder/errors.ts";
 import { lessonScreenAddress } from "../lessons/addresses.ts";
-import { createShellServer } from "../server/server.ts";
-import { chromiumPath } from "../e2e/chromium.ts";
+import { inBrowser } from "./harness.ts";
 
 const root = join(import.meta.dirname, "..");
 const TERMS = ["dosya", "kabuk komut", "dosya-sil"];
@@ -59,13 +56,9 @@ export async function benchLocalSearch(): Promise<void> {
     minify: true,
     logLevel: "error",
   });
-  const server = createShellServer({ packageRoot: dir });
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/assets`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   const rows: string[][] = [];
   const medians = new Map<string, number>();
-  try {
+  await inBrowser(dir, async (base, browser) => {
     for (const copies of COPIES) {
       const page = await browser.newPage();
       await page.goto(`${base}/x${copies}/index.html`);
@@ -78,11 +71,7 @@ export async function benchLocalSearch(): Promise<void> {
       }
       await page.close();
     }
-  } finally {
-    await browser.close();
-    server.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
   const bytes = entries.join("").length;
   console.log(`local keyword search: one input event, median of ${RUNS} (ms); course data ${entries.length} entries, ${(bytes / 1024).toFixed(0)} KiB`);
   const head = ["size", "entries", "term", "event", "event+layout", "results"];

@@ -2,18 +2,15 @@
 // of 1000, answered press by press in the real browser. Prints the median and slowest time of one
 // press (check, save under "quizState", the next question's rows and the layout after them) and of
 // the result with every answer wrong. Goal: a press well within one frame (16 ms).
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
 import { build as esbuild } from "esbuild";
-import { createShellServer } from "../server/server.ts";
 import { testScreen } from "../quiz/test.markup.ts";
 import type { Site } from "../builder/site.ts";
 import { loadSettings } from "../builder/load-settings.ts";
-import { chromiumPath } from "../e2e/chromium.ts";
+import { inBrowser } from "./harness.ts";
 
 const root = join(import.meta.dirname, "..");
 const SIZES = [40, 1000];
@@ -55,11 +52,7 @@ export async function benchQuiz(): Promise<void> {
     logLevel: "error",
     external: ["*.woff2", "*.woff"],
   });
-  const server = createShellServer({ packageRoot: dir });
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/assets`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-  try {
+  await inBrowser(dir, async (base, browser) => {
     console.log("quiz (test screen): one press and the result, in ms");
     console.log("questions  median  slowest  result  goal");
     for (const size of SIZES) {
@@ -73,9 +66,5 @@ export async function benchQuiz(): Promise<void> {
       console.log(`${String(size).padStart(9)}  ${m.median.toFixed(2).padStart(6)}  ${m.slowest.toFixed(2).padStart(7)}  ${m.result.toFixed(2).padStart(6)}  ${ok}`);
       await page.close();
     }
-  } finally {
-    await browser.close();
-    server.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }

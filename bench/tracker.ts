@@ -1,19 +1,16 @@
 // Benchmark of the reading tracker: the cost of one scroll event on a real lesson screen (store
 // the progress entry, read it back, draw the bar) with 10, 1,000 and 10,000 addresses in the
 // progress map, in the real browser. Prints the median and 90th percentile per event.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { chromium } from "@playwright/test";
 import { build as esbuild } from "esbuild";
 import { bundleScripts, copyPlatformPieces } from "../builder/assets.ts";
 import { loadSite } from "../builder/build.ts";
 import { Problems } from "../builder/errors.ts";
 import { lessonScreen } from "../lessons/lesson.markup.ts";
 import { renderDocument } from "../shell/frame.markup.ts";
-import { createShellServer } from "../server/server.ts";
-import { chromiumPath } from "../e2e/chromium.ts";
+import { inBrowser } from "./harness.ts";
 
 const root = join(import.meta.dirname, "..");
 const SIZES = [10, 1_000, 10_000];
@@ -48,13 +45,10 @@ interface Measured {
 
 export async function benchTracker(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "korvana-bench-"));
-  const server = createShellServer({ packageRoot: dir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   const results: Measured[] = [];
-  try {
-    const path = await lessonPackage(dir);
-    await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-    const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/assets/${encodeURI(path)}`;
+  const path = await lessonPackage(dir);
+  await inBrowser(dir, async (base, browser) => {
+    const address = `${base}/${encodeURI(path)}`;
     for (const size of SIZES) {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await page.goto(address);
@@ -63,11 +57,7 @@ export async function benchTracker(): Promise<void> {
       results.push((await page.evaluate(`measureTrackerScroll(${size}, ${BATCHES}, ${PER_BATCH})`)) as Measured);
       await page.close();
     }
-  } finally {
-    await browser.close();
-    server.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
   console.log(`reading tracker: one scroll event on a lesson screen (store, read back, draw), ms; median and p90 of ${BATCHES} batches of ${PER_BATCH}`);
   const head = ["addresses", "map KiB", "median", "p90", "store write alone", "tracker's own share"];
   const rows = results.map((r) => [

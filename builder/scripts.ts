@@ -40,8 +40,9 @@ export function scriptAddress(name: string): string {
 
 /** A script tag for the slot, or nothing while its script does not exist. Data attributes ride along. */
 export function scriptTag(name: string, data: Record<string, string> = {}): string {
-  if (!hasScript(name)) return "";
+  // A misspelt slot must stop the build, not silently drop the script.
   if (!(name in VENDOR_SCRIPTS) && !(name in SCRIPT_ENTRIES)) throw new Error(`unknown script slot "${name}"`);
+  if (!hasScript(name)) return "";
   const attrs = Object.entries(data)
     .map(([k, v]) => ` data-${k}="${esc(v)}"`)
     .join("");

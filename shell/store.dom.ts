@@ -29,13 +29,3 @@ export function removeStore(key: string): void {
   }
 }
 
-/** Reads a JSON value; anything unreadable counts as absent. */
-export function readStoreJson(key: string): unknown {
-  const text = readStore(key);
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
