@@ -1,5 +1,5 @@
 // Shared helpers of the browser tests.
-import { expect, type Page, type ConsoleMessage } from "@playwright/test";
+import { expect, type Locator, type Page, type ConsoleMessage } from "@playwright/test";
 
 /** Collects console errors, page errors and CSP violations of a page from now on. */
 export function watchErrors(page: Page): string[] {
@@ -16,4 +16,10 @@ export const titleText = (page: Page) => page.locator("title").evaluate((t) => t
 
 export async function expectNoErrors(errors: string[]): Promise<void> {
   expect(errors, errors.join("\n")).toEqual([]);
+}
+
+/** Taps a link and waits until the screen it opens has loaded (also when it is the same address). */
+export async function follow(page: Page, link: Locator): Promise<void> {
+  await Promise.all([page.waitForEvent("framenavigated", (frame) => frame === page.mainFrame()), link.click()]);
+  await page.waitForLoadState("load");
 }

@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import { expect, test, type BrowserContext, type Locator, type Page } from "@playwright/test";
-import { expectNoErrors, titleText, watchErrors } from "./helpers.ts";
+import { expectNoErrors, follow, titleText, watchErrors } from "./helpers.ts";
 
 const settings = JSON.parse(readFileSync(join(import.meta.dirname, "..", "content", "settings.json"), "utf8")) as Record<string, string>;
 const AXE = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
@@ -123,7 +123,7 @@ test.describe("trainings catalogue", () => {
     for (const [index, heading] of [[0, "Temel Linux Eğitimi"], [2, "Temel Ağ Eğitimi"]] as const) {
       await page.goto("/assets/egitim.html");
       const errors = watchErrors(page);
-      await page.locator("a.catalogue-card").nth(index).click();
+      await follow(page, page.locator("a.catalogue-card").nth(index));
       expect(await titleText(page)).toBe(`${heading} |  | Korvana`);
       await expectNoErrors(errors);
     }
@@ -287,6 +287,7 @@ test.describe("static screens", () => {
     await page.locator('.lesson-body a[href="/assets/kurs.html"]').click();
     const opened = await popup;
     await expect(opened).toHaveURL(/\/assets\/kurs\.html$/);
+    await opened.waitForLoadState("load");
     expect(await titleText(opened)).toBe("Video Eğitim |  | Korvana");
   });
 
@@ -328,7 +329,7 @@ test.describe("the frame's links from every information screen", () => {
       // The top bar's menu and brand, followed by a tap.
       for (const text of ["Eğitimler", "Etiketler", "Hakkında"]) {
         await page.goto(path);
-        await page.locator(".topbar .menu a", { hasText: text }).click();
+        await follow(page, page.locator(".topbar .menu a", { hasText: text }));
         expect(await titleText(page), text).not.toBe(" | Korvana");
       }
       await page.goto(path);
@@ -338,10 +339,10 @@ test.describe("the frame's links from every information screen", () => {
       await page.setViewportSize(PHONE);
       await page.goto(path);
       await page.locator(".narrowbar [data-target='#sideDrawer']").click();
-      await page.locator("#sideDrawer a", { hasText: "Veri Politikası" }).click();
+      await follow(page, page.locator("#sideDrawer a", { hasText: "Veri Politikası" }));
       expect(await titleText(page)).toBe("Veri Politikası |  | Korvana");
       await page.goto(path);
-      await page.locator(".narrowbar a[href='/assets/bildirim.html']").click();
+      await follow(page, page.locator(".narrowbar a[href='/assets/bildirim.html']"));
       expect(await titleText(page)).toBe("Bildirim |  | Korvana");
       await expectNoErrors(errors);
     });
