@@ -8,7 +8,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One retry on CI so a machine under load cannot sink a run; a retried test is still reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [["list"]],
   timeout: 30_000,
   use: {

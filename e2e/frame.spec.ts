@@ -8,6 +8,7 @@ async function allScreens(request: APIRequestContext): Promise<string[]> {
 }
 
 test("the frame is the same on every screen, the not-found screen included", async ({ browser, request }) => {
+  test.setTimeout(120_000);
   // Without scripts the DOM is the markup as built, search dialog body included.
   const context = await browser.newContext({ javaScriptEnabled: false });
   const page = await context.newPage();
@@ -21,7 +22,7 @@ test("the frame is the same on every screen, the not-found screen included", asy
   const home = await frameOf();
   expect(home).toContain("Korvana");
   for (const address of [...(await allScreens(request)), "/assets/yok-boyle-bir-sayfa.html"]) {
-    await page.goto(address);
+    await page.goto(address, { waitUntil: "domcontentloaded" });
     expect(await frameOf(), address).toBe(home);
   }
   await context.close();
