@@ -1,5 +1,6 @@
 // A copy button on every code block of a command screen. It only copies the block's text to
 // the clipboard: nothing is gathered or sent.
+import { decorativeIcon } from "../shell/icon.dom.ts";
 
 const LABEL = "Kopyala";
 const DONE = "Kopyalandı";
@@ -40,9 +41,7 @@ function button(): HTMLButtonElement {
   b.type = "button";
   b.className = "copy-button";
   b.title = "Kodu panoya kopyala";
-  const icon = document.createElement("i");
-  icon.className = "bi bi-clipboard";
-  icon.setAttribute("aria-hidden", "true");
+  const icon = decorativeIcon("bi bi-clipboard");
   const label = document.createElement("span");
   label.className = "copy-label";
   label.textContent = LABEL;

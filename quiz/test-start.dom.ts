@@ -1,5 +1,6 @@
 // The test's start control: its label says whether the press resumes, and while a start waits
 // for the bank it shows that it is busy. A bank that failed leaves it disabled, without a message.
+import { decorativeIcon } from "../shell/icon.dom.ts";
 
 export type StartMode = "ready" | "resume" | "waiting" | "unavailable";
 
@@ -14,9 +15,7 @@ export function showStartControl(mode: StartMode): void {
   const button = document.getElementById("startButton");
   if (!(button instanceof HTMLButtonElement)) return;
   const [iconClass, text] = LABELS[mode];
-  const icon = Object.assign(document.createElement("span"), { className: iconClass });
-  icon.setAttribute("aria-hidden", "true");
-  button.replaceChildren(icon, ` ${text}`);
+  button.replaceChildren(decorativeIcon(iconClass, "span"), ` ${text}`);
   button.disabled = mode === "waiting" || mode === "unavailable";
   button.setAttribute("aria-busy", String(mode === "waiting"));
 }

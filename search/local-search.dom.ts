@@ -1,4 +1,5 @@
 // Local keyword search: the DOM edges. Reading the XML data form, drawing results, and the covers.
+import { decorativeIcon } from "../shell/icon.dom.ts";
 import { esc } from "../builder/html.ts";
 import type { Entry, Piece, ResultItem, SearchOutcome } from "./local-search.ts";
 import { highlightKeyword } from "./local-search.ts";
@@ -52,9 +53,7 @@ function resultItem(item: ResultItem): string {
 function stateElement(icon: string, label: string): HTMLElement {
   const div = document.createElement("div");
   div.id = "no-result";
-  const i = document.createElement("i");
-  i.className = `bi ${icon} search-state-icon`;
-  i.setAttribute("aria-hidden", "true");
+  const i = decorativeIcon(`bi ${icon} search-state-icon`);
   const text = document.createElement("span");
   text.className = "visually-hidden";
   text.textContent = label;
@@ -73,9 +72,7 @@ export function renderOutcome(area: Element, outcome: SearchOutcome): void {
 export function renderLoadFailure(area: Element): void {
   const div = document.createElement("div");
   div.className = "search-load-error";
-  const i = document.createElement("i");
-  i.className = "bi bi-exclamation-triangle search-state-icon";
-  i.setAttribute("aria-hidden", "true");
+  const i = decorativeIcon("bi bi-exclamation-triangle search-state-icon");
   const text = document.createElement("p");
   text.textContent = "Arama verileri yüklenemedi. Pencereyi kapatıp yeniden deneyebilirsiniz.";
   div.append(i, text);
@@ -91,9 +88,7 @@ export function appendCover(loading: boolean): HTMLElement {
   if (loading) {
     const icon = document.createElement("div");
     icon.id = "search-loading-icon";
-    const i = document.createElement("i");
-    i.className = "bi bi-arrow-repeat search-spinner";
-    i.setAttribute("aria-hidden", "true");
+    const i = decorativeIcon("bi bi-arrow-repeat search-spinner");
     const text = document.createElement("span");
     text.className = "visually-hidden";
     text.textContent = "Yükleniyor";
