@@ -1,14 +1,6 @@
 // Runs on a lesson screen: times one scroll event of the reading tracker (store the entry, read
 // it back, draw the bar) with a progress map of a given size in the local store.
-
-interface Measured {
-  addresses: number;
-  mapBytes: number;
-  median: number;
-  p90: number;
-  /** the local store's own write of a map of that size, alone */
-  writeOnly: number;
-}
+import type { Measured } from "./tracker-measured.ts";
 
 const quantile = (values: number[], q: number): number => {
   const sorted = [...values].sort((a, b) => a - b);

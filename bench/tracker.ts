@@ -11,6 +11,7 @@ import { Problems } from "../builder/errors.ts";
 import { lessonScreen } from "../lessons/lesson.markup.ts";
 import { renderDocument } from "../shell/frame.markup.ts";
 import { inBrowser } from "./harness.ts";
+import type { Measured } from "./tracker-measured.ts";
 
 const root = join(import.meta.dirname, "..");
 const SIZES = [10, 1_000, 10_000];
@@ -33,14 +34,6 @@ async function lessonPackage(dir: string): Promise<string> {
   await bundleScripts(dir);
   await esbuild({ entryPoints: [join(root, "bench/tracker-measure.page.ts")], outfile: join(dir, "tracker-measure.js"), bundle: true, format: "iife", minify: true, logLevel: "error" });
   return screen.path;
-}
-
-interface Measured {
-  addresses: number;
-  mapBytes: number;
-  median: number;
-  p90: number;
-  writeOnly: number;
 }
 
 export async function benchTracker(): Promise<void> {
