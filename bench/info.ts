@@ -9,9 +9,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build as esbuild } from "esbuild";
 import { tagsScreen } from "../info/tags.markup.ts";
-import { loadSettings } from "../builder/load-settings.ts";
-import type { Site } from "../builder/site.ts";
-import type { LessonRecord } from "../lessons/series.ts";
+import { loadSettings } from "../content-model/load-settings.ts";
+import type { Site } from "../content-model/site.ts";
+import type { LessonRecord } from "../content-model/series.ts";
 import { inBrowser } from "./harness.ts";
 
 const root = join(import.meta.dirname, "..");

@@ -8,7 +8,7 @@ import type { Page } from "@playwright/test";
 import { bundleScripts, copyPlatformPieces } from "../builder/assets.ts";
 import { animateSession } from "../builder/animations.ts";
 import { loadSite } from "../builder/build.ts";
-import { Problems } from "../builder/errors.ts";
+import { Problems } from "../content-model/errors.ts";
 import { homeScreen } from "../lists/home.markup.ts";
 import { renderDocument } from "../shell/frame.markup.ts";
 import { inBrowser } from "./harness.ts";

@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build as esbuild } from "esbuild";
 import { loadSite } from "../builder/build.ts";
-import { Problems } from "../builder/errors.ts";
+import { Problems } from "../content-model/errors.ts";
 import { lessonScreenAddress } from "../lessons/addresses.ts";
 import { inBrowser } from "./harness.ts";
 

@@ -8,8 +8,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build as esbuild } from "esbuild";
 import { testScreen } from "../quiz/test.markup.ts";
-import type { Site } from "../builder/site.ts";
-import { loadSettings } from "../builder/load-settings.ts";
+import type { Site } from "../content-model/site.ts";
+import { loadSettings } from "../content-model/load-settings.ts";
 import { inBrowser } from "./harness.ts";
 
 const root = join(import.meta.dirname, "..");

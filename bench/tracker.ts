@@ -7,7 +7,7 @@ import { dirname, join } from "node:path";
 import { build as esbuild } from "esbuild";
 import { bundleScripts, copyPlatformPieces } from "../builder/assets.ts";
 import { loadSite } from "../builder/build.ts";
-import { Problems } from "../builder/errors.ts";
+import { Problems } from "../content-model/errors.ts";
 import { lessonScreen } from "../lessons/lesson.markup.ts";
 import { renderDocument } from "../shell/frame.markup.ts";
 import { inBrowser } from "./harness.ts";

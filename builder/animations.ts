@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join, relative } from "node:path";
 import sharp from "sharp";
 import { parse as parseYaml } from "yaml";
-import type { Problems } from "./errors.ts";
+import type { Problems } from "../content-model/errors.ts";
 import { renderSvg } from "./pictures.ts";
 import { sessionFrames, sessionProblems, type Session } from "./terminal-frames.ts";
 

@@ -6,8 +6,8 @@ import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { build as esbuild } from "esbuild";
 import { convertSvg, pictureOutputName, svgSize } from "./pictures.ts";
-import { SCRIPT_ENTRIES } from "./scripts.ts";
-import { Problems } from "./errors.ts";
+import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
+import { Problems } from "../content-model/errors.ts";
 
 const require = createRequire(import.meta.url);
 const root = join(import.meta.dirname, "..");

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { buildPackage } from "./build.ts";
-import { BuildError } from "./errors.ts";
+import { BuildError } from "../content-model/errors.ts";
 import { REQUIRED_PAGES } from "../info/pages.markup.ts";
 
 // A fixture site on disk: the real settings, two small lessons and their covers.

@@ -2,11 +2,11 @@
 // write the package, index it for search, check its links.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
-import { Problems } from "./errors.ts";
-import { loadSettings } from "./load-settings.ts";
-import { loadLessons } from "./load-lessons.ts";
-import type { Screen } from "./screen.ts";
-import type { Site } from "./site.ts";
+import { Problems } from "../content-model/errors.ts";
+import { loadSettings } from "../content-model/load-settings.ts";
+import { loadLessons } from "../content-model/load-lessons.ts";
+import type { Screen } from "../markup/screen.ts";
+import type { Site } from "../content-model/site.ts";
 import { bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, pictureSizes } from "./assets.ts";
 import { checkLinks } from "./check-links.ts";
 import { feedXml, robotsTxt, sitemapXml } from "./feeds.ts";

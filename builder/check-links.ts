@@ -3,7 +3,7 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { parse, type HTMLElement } from "node-html-parser";
-import { Problems } from "./errors.ts";
+import { Problems } from "../content-model/errors.ts";
 
 const ORIGIN = "http://package.invalid";
 

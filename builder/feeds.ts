@@ -1,9 +1,9 @@
 // feed.xml, sitemap.xml and robots.txt at the package root; no screen reads them.
-import { esc } from "./html.ts";
-import type { Site } from "./site.ts";
+import { esc } from "../markup/html.ts";
+import type { Site } from "../content-model/site.ts";
 import { lessonCanonicalAddress } from "../lessons/addresses.ts";
 import { encodePath } from "../lessons/addresses.ts";
-import { seriesByFolder } from "../lessons/series.ts";
+import { seriesByFolder } from "../content-model/series.ts";
 
 const absolute = (siteUrl: string, address: string) => new URL(address, siteUrl).href;
 

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "no
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, expect, test } from "vitest";
-import { Problems } from "./errors.ts";
+import { Problems } from "../content-model/errors.ts";
 import { indexPackage } from "./index-search.ts";
 
 const screen = (lang: string, body: string) => `<!doctype html><html lang="${lang}"><head><title>t</title></head>${body}</html>`;

@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import * as pagefind from "pagefind";
-import type { Problems } from "./errors.ts";
+import type { Problems } from "../content-model/errors.ts";
 import { SEARCH_FOLDER } from "../search/search-dialog.markup.ts";
 
 /** Every screen declares this language; the index and the component's texts follow it. */

@@ -2,7 +2,7 @@
 // --keep-going reports problems as warnings, for previewing content that is still being written.
 import { join, resolve } from "node:path";
 import { buildPackage } from "./build.ts";
-import { BuildError } from "./errors.ts";
+import { BuildError } from "../content-model/errors.ts";
 
 function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(name);

@@ -1,7 +1,7 @@
 // A recorded terminal session → the frames of an animation, each an SVG picture with its delay.
 // A session is a list of steps: text typed at the prompt, lines a command printed (or text added
 // to the last line), a new prompt, a pause, a cleared screen, a caption under the terminal.
-import { esc } from "./html.ts";
+import { esc } from "../markup/html.ts";
 
 export type Step =
   | { type: string }

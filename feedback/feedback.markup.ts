@@ -1,8 +1,8 @@
 // The feedback screen: the form block `bildirim` with the form `gform`, and the thank-you block.
-import { esc, raw } from "../builder/html.ts";
-import type { Screen } from "../builder/screen.ts";
-import type { Site } from "../builder/site.ts";
-import { scriptTag } from "../builder/scripts.ts";
+import { esc, raw } from "../markup/html.ts";
+import type { Screen } from "../markup/screen.ts";
+import type { Site } from "../content-model/site.ts";
+import { scriptTag } from "../markup/scripts.ts";
 
 export function feedbackScreen(site: Site): Screen {
   const content = `<div class="container page-screen feedback-screen">

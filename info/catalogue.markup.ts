@@ -1,8 +1,8 @@
 // The trainings catalogue: two sections of two cards each, every card one link over its whole box.
 // Two further sections (shell programming, system administration) stand in the markup, hidden.
-import { esc, raw } from "../builder/html.ts";
-import type { Settings } from "../builder/load-settings.ts";
-import type { Screen } from "../builder/screen.ts";
+import { esc, raw } from "../markup/html.ts";
+import type { Settings } from "../content-model/load-settings.ts";
+import type { Screen } from "../markup/screen.ts";
 
 interface Card {
   label: string;

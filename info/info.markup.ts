@@ -1,7 +1,7 @@
 // Information screens: trainings catalogue, tags screen and the static screens of content/pages/.
-import { Problems } from "../builder/errors.ts";
-import type { Screen } from "../builder/screen.ts";
-import type { Site } from "../builder/site.ts";
+import { Problems } from "../content-model/errors.ts";
+import type { Screen } from "../markup/screen.ts";
+import type { Site } from "../content-model/site.ts";
 import { catalogueScreen } from "./catalogue.markup.ts";
 import { loadPages, pageScreen, pageValues } from "./pages.markup.ts";
 import { tagsScreen } from "./tags.markup.ts";

@@ -1,6 +1,6 @@
 // The screen for an address that names no file of the package.
-import { raw } from "../builder/html.ts";
-import type { Screen } from "../builder/screen.ts";
+import { raw } from "../markup/html.ts";
+import type { Screen } from "../markup/screen.ts";
 
 export function notFoundScreen(): Screen {
   return {

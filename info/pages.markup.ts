@@ -3,11 +3,11 @@
 // front matter and a Markdown body, rendered like a lesson body, with the settings filled in.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
-import { esc, raw } from "../builder/html.ts";
-import { Problems } from "../builder/errors.ts";
-import { readFrontMatter } from "../builder/load-lessons.ts";
-import { plainTitle, type Screen } from "../builder/screen.ts";
-import type { Site } from "../builder/site.ts";
+import { esc, raw } from "../markup/html.ts";
+import { Problems } from "../content-model/errors.ts";
+import { readFrontMatter } from "../content-model/front-matter.ts";
+import { plainTitle, type Screen } from "../markup/screen.ts";
+import type { Site } from "../content-model/site.ts";
 import { renderBody } from "../lessons/body.markup.ts";
 import { fillPlaceholders } from "./placeholders.ts";
 

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { Problems } from "../builder/errors.ts";
+import { Problems } from "../content-model/errors.ts";
 import { loadPages, pagePath, pageScreen, parsePage, REQUIRED_PAGES } from "./pages.markup.ts";
 
 const parse = (text: string) => {

@@ -2,7 +2,7 @@
 // "{{key}}" stands for the value as text; a link to "settings:key" leads to the address that the
 // setting holds (a mail address becomes a new mail). Both are filled after the Markdown is
 // rendered, and every value goes in escaped, so no setting can change the markup around it.
-import { esc } from "../builder/html.ts";
+import { esc } from "../markup/html.ts";
 
 const TEXT = /\{\{\s*([A-Za-z]\w*)\s*\}\}/g;
 const LINK = /href="settings:([A-Za-z]\w*)"/g;

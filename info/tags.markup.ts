@@ -1,12 +1,12 @@
 // The tags screen: one entry per tag that any lesson carries, named by the tag's own text
 // (blanks included), so that "etiketler.html#temel linux" opens at that entry. It is derived from
 // the lessons' tags, so it cannot miss one.
-import { esc, raw } from "../builder/html.ts";
-import { BuildError } from "../builder/errors.ts";
-import type { Screen } from "../builder/screen.ts";
-import type { Site } from "../builder/site.ts";
+import { esc, raw } from "../markup/html.ts";
+import { BuildError } from "../content-model/errors.ts";
+import type { Screen } from "../markup/screen.ts";
+import type { Site } from "../content-model/site.ts";
 import { lessonScreenAddress } from "../lessons/addresses.ts";
-import { seriesByFolder, type LessonRecord } from "../lessons/series.ts";
+import { seriesByFolder, type LessonRecord } from "../content-model/series.ts";
 import { frame } from "../shell/frame.markup.ts";
 
 /** Tags in Turkish alphabetical order, each with its lessons in series order (a lesson once per tag). */

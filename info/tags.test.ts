@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { LessonRecord } from "../lessons/series.ts";
+import type { LessonRecord } from "../content-model/series.ts";
 import { clashingTags, tagIndex } from "./tags.markup.ts";
 
 const lesson = (series: LessonRecord["series"], number: number, tags: string[]): LessonRecord => ({

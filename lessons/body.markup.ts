@@ -3,19 +3,12 @@
 import MarkdownIt from "markdown-it";
 import container from "markdown-it-container";
 import hljs from "highlight.js/lib/common";
-import { esc } from "../builder/html.ts";
+import { esc } from "../markup/html.ts";
 import { anchorAllocator } from "./anchors.ts";
-import { buildToc, tocHtml, type Heading } from "./toc.ts";
+import { buildToc, tocHtml } from "./toc.ts";
+import type { Heading, PictureSizes, RenderedBody } from "../content-model/rendered-body.ts";
 
 export const NOTE_COLOURS = ["mavi", "sari", "yesil", "kirmizi", "turuncu", "mor"] as const;
-
-export interface RenderedBody {
-  html: string;
-  headings: Heading[];
-  tocHtml: string;
-  /** package addresses of the pictures the body shows */
-  pictures: string[];
-}
 
 const LANGUAGE_ALIASES: Record<string, string> = { console: "shell", sh: "bash", conf: "ini", txt: "plaintext", text: "plaintext" };
 
@@ -39,14 +32,6 @@ for (const colour of NOTE_COLOURS) {
 
 md.renderer.rules.table_open = () => '<div class="table-responsive"><table class="table table-bordered table-sm">\n';
 md.renderer.rules.table_close = () => "</table></div>\n";
-
-export interface PictureSize {
-  width: number;
-  height: number;
-}
-
-/** Intrinsic sizes of the package's pictures by package path, so a body reserves their room before they load. */
-export type PictureSizes = ReadonlyMap<string, PictureSize>;
 
 const packagePathOf = (src: string): string => {
   try {

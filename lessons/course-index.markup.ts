@@ -1,11 +1,11 @@
 // The two course index screens: the series heading and one index card per lesson, in series
 // order. A card is a half-width grid column whose whole box is one link to the lesson; its bar
 // and read badge start empty and are filled from the local store by the card script.
-import { esc, raw } from "../builder/html.ts";
-import { plainTitle, type Screen } from "../builder/screen.ts";
-import type { Site } from "../builder/site.ts";
+import { esc, raw } from "../markup/html.ts";
+import { plainTitle, type Screen } from "../markup/screen.ts";
+import type { Site } from "../content-model/site.ts";
 import { lessonScreenAddress } from "./addresses.ts";
-import { SERIES, type LessonRecord, type Series } from "./series.ts";
+import { SERIES, type LessonRecord, type Series } from "../content-model/series.ts";
 
 function indexCard(lesson: LessonRecord): string {
   return `<div class="col-md-6">

@@ -1,13 +1,13 @@
 // Layout of a lesson screen: reading bar, lesson column (header, body, practice card, end marker,
 // share row, feedback line, neighbour cards) and side column (contents box, video card).
-import { esc, raw } from "../builder/html.ts";
-import type { Settings } from "../builder/load-settings.ts";
-import type { Screen } from "../builder/screen.ts";
+import { esc, raw } from "../markup/html.ts";
+import type { Settings } from "../content-model/load-settings.ts";
+import type { Screen } from "../markup/screen.ts";
 import { lessonCard } from "../quiz/lesson-card.markup.ts";
 import { lessonCanonicalAddress, lessonFilePath, lessonScreenAddress } from "./addresses.ts";
-import type { RenderedBody } from "./body.markup.ts";
+import type { RenderedBody } from "../content-model/rendered-body.ts";
 import { shareRow } from "./share.markup.ts";
-import { seriesByFolder, type LessonRecord } from "./series.ts";
+import { seriesByFolder, type LessonRecord } from "../content-model/series.ts";
 
 export interface LessonContext {
   lesson: LessonRecord;

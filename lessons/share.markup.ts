@@ -1,7 +1,7 @@
 // The share row: LinkedIn's button, then Twitter's. The subject (title and address) and the two
 // endpoints ride in data attributes for the share script; the test screen leaves the subject out.
-import { esc } from "../builder/html.ts";
-import type { Settings } from "../builder/load-settings.ts";
+import { esc } from "../markup/html.ts";
+import type { Settings } from "../content-model/load-settings.ts";
 import { LINKEDIN_PATH, TWITTER_PATH } from "./share.ts";
 
 export interface ShareSubject {

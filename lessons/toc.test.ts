@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { buildToc, tocHtml, type Heading } from "./toc.ts";
+import { buildToc, tocHtml } from "./toc.ts";
+import type { Heading } from "../content-model/rendered-body.ts";
 
 const h = (level: number, name: string): Heading => ({ level, anchor: name, html: name });
 const shape = (headings: Heading[]) => {

@@ -1,12 +1,7 @@
 // Contents list of a lesson: the first heading's level is the base; headings ranking above it are
 // left out; entries nest by a stack of open levels, so a jump of two levels nests one step only.
 
-export interface Heading {
-  level: number;
-  anchor: string;
-  /** the heading's inline markup (inline code and coloured spans kept) */
-  html: string;
-}
+import type { Heading } from "../content-model/rendered-body.ts";
 
 export interface TocEntry {
   heading: Heading;

@@ -1,7 +1,7 @@
 // A command screen's source, content/commands/<folder>.md: a small record in front matter and
 // a Markdown body. The folder and the name come from the fixed table in commands.ts.
-import { splitFrontMatter } from "../builder/load-lessons.ts";
-import { seriesByFolder } from "../lessons/series.ts";
+import { splitFrontMatter } from "../content-model/front-matter.ts";
+import { seriesByFolder } from "../content-model/series.ts";
 import type { CommandEntry } from "./commands.ts";
 
 export interface CommandPage extends CommandEntry {

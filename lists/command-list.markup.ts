@@ -1,6 +1,6 @@
 // The command list screen and the command links that the command screens share.
-import { esc, raw } from "../builder/html.ts";
-import { plainTitle, type Screen } from "../builder/screen.ts";
+import { esc, raw } from "../markup/html.ts";
+import { plainTitle, type Screen } from "../markup/screen.ts";
 import type { CommandPage } from "./command-file.ts";
 import { commandScreenAddress } from "./commands.ts";
 import { filterList } from "./filter-list.markup.ts";

@@ -1,11 +1,11 @@
 // A command screen: heading, the command's body, the lessons that teach it, the share row; beside
 // it the contents box and the filterable list of the other commands.
-import { esc, raw } from "../builder/html.ts";
-import { plainTitle, type Screen } from "../builder/screen.ts";
-import type { Site } from "../builder/site.ts";
+import { esc, raw } from "../markup/html.ts";
+import { plainTitle, type Screen } from "../markup/screen.ts";
+import type { Site } from "../content-model/site.ts";
 import { lessonScreenAddress } from "../lessons/addresses.ts";
-import type { RenderedBody } from "../lessons/body.markup.ts";
-import { seriesByFolder } from "../lessons/series.ts";
+import type { RenderedBody } from "../content-model/rendered-body.ts";
+import { seriesByFolder } from "../content-model/series.ts";
 import { shareRow } from "../lessons/share.markup.ts";
 import { cookieNotice } from "../shell/cookie.markup.ts";
 import type { CommandPage } from "./command-file.ts";

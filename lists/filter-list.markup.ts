@@ -1,5 +1,5 @@
 // The filter field, the list `myUL` and, for the collapsible lists, `showMoreButton`.
-import { esc } from "../builder/html.ts";
+import { esc } from "../markup/html.ts";
 
 export interface FilterListOptions {
   /** accessible name of the field */

@@ -1,9 +1,9 @@
 // The home screen: what Korvana offers, the two series, the topic list and the way to the tests.
-import { esc, raw } from "../builder/html.ts";
-import type { Screen } from "../builder/screen.ts";
-import type { Site } from "../builder/site.ts";
+import { esc, raw } from "../markup/html.ts";
+import type { Screen } from "../markup/screen.ts";
+import type { Site } from "../content-model/site.ts";
 import { lessonScreenAddress } from "../lessons/addresses.ts";
-import { SERIES, type Series } from "../lessons/series.ts";
+import { SERIES, type Series } from "../content-model/series.ts";
 import { homeQuizCard } from "../quiz/home-quiz.markup.ts";
 import { filterList } from "./filter-list.markup.ts";
 import { topicsOf, type Topic } from "./topics.ts";

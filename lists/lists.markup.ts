@@ -1,9 +1,9 @@
 // Home screen, command list screen and the command screens.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { BuildError } from "../builder/errors.ts";
-import type { Screen } from "../builder/screen.ts";
-import type { Site } from "../builder/site.ts";
+import { BuildError } from "../content-model/errors.ts";
+import type { Screen } from "../markup/screen.ts";
+import type { Site } from "../content-model/site.ts";
 import { renderBody } from "../lessons/body.markup.ts";
 import { parseCommandFile, type CommandPage } from "./command-file.ts";
 import { commandListScreen } from "./command-list.markup.ts";

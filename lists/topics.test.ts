@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { LessonRecord } from "../lessons/series.ts";
-import type { Heading } from "../lessons/toc.ts";
+import type { LessonRecord } from "../content-model/series.ts";
+import type { Heading } from "../content-model/rendered-body.ts";
 import { headingText, topicsOf } from "./topics.ts";
 
 const lesson = (series: LessonRecord["series"], number: number, folder: string, title: string): LessonRecord => ({

@@ -1,8 +1,8 @@
 // The home screen's topics: every lesson, followed by the sections of its top heading level,
 // in series order. Each topic is a link to the lesson or to the section's anchor.
 import { lessonScreenAddress } from "../lessons/addresses.ts";
-import { seriesByFolder, type LessonRecord } from "../lessons/series.ts";
-import type { Heading } from "../lessons/toc.ts";
+import { seriesByFolder, type LessonRecord } from "../content-model/series.ts";
+import type { Heading } from "../content-model/rendered-body.ts";
 
 export interface Topic {
   kind: "lesson" | "section";

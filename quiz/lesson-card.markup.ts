@@ -1,8 +1,8 @@
 // The practice-questions card that stands under the body of a lesson with a question bank. Its
 // script stands inside it, after the parts it drives, and runs as soon as it is reached.
-import type { LessonRecord } from "../lessons/series.ts";
-import { esc } from "../builder/html.ts";
-import { scriptTag } from "../builder/scripts.ts";
+import type { LessonRecord } from "../content-model/series.ts";
+import { esc } from "../markup/html.ts";
+import { scriptTag } from "../markup/scripts.ts";
 import { cardHead, FEEDBACK_NOTE, progressBar, questionArea, resultArea } from "./quiz-parts.markup.ts";
 
 const DESCRIPTION =

@@ -1,6 +1,6 @@
 // The 19 lessons of "Temel Linux Eğitimi" that carry practice questions, by folder; every other
 // lesson (the rest of the series and the whole network series) carries no lesson card.
-import type { LessonRecord } from "../lessons/series.ts";
+import type { LessonRecord } from "../content-model/series.ts";
 
 export const PRACTICE_LESSONS: ReadonlySet<string> = new Set([
   "arşivleme-sıkıştırma",

@@ -1,6 +1,6 @@
 // Markup shared by the three quiz cards: the progress bar, the question area and the result area,
 // each carrying the ids that the quiz engine drives.
-import { esc } from "../builder/html.ts";
+import { esc } from "../markup/html.ts";
 
 /** The bar's label sits in its own span so that it stays readable over the whole track. */
 export const progressBar = (id: "Qprogress-bar" | "progress-bar"): string =>

@@ -1,8 +1,8 @@
 // The general test screen: every question of the general bank in file order, resumable, with
 // the score as a percentage at the end and two share buttons.
-import type { Screen } from "../builder/screen.ts";
-import type { Site } from "../builder/site.ts";
-import { simpleScreen } from "../builder/simple-screen.ts";
+import type { Screen } from "../markup/screen.ts";
+import type { Site } from "../content-model/site.ts";
+import { simpleScreen } from "../markup/simple-screen.ts";
 import { shareRow } from "../lessons/share.markup.ts";
 import { GENERAL_BANK } from "./home-quiz.markup.ts";
 import { cardHead, FEEDBACK_NOTE, progressBar, questionArea, resultArea } from "./quiz-parts.markup.ts";

@@ -1,6 +1,6 @@
 // Local keyword search: the DOM edges. Reading the XML data form, drawing results, and the covers.
 import { decorativeIcon } from "../shell/icon.dom.ts";
-import { esc } from "../builder/html.ts";
+import { esc } from "../markup/html.ts";
 import type { Entry, Piece, ResultItem, SearchOutcome } from "./local-search.ts";
 import { highlightKeyword } from "./local-search.ts";
 import { decodeReferences } from "./references.ts";

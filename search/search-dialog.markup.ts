@@ -1,6 +1,6 @@
 // Body of the frame's search dialog: the search component's style and script from the package's
 // search folder, its container `search` and the start-up step that creates the component.
-import { scriptTag } from "../builder/scripts.ts";
+import { scriptTag } from "../markup/scripts.ts";
 
 /** The search folder as the indexer writes it, under the package root. */
 export const SEARCH_FOLDER = "pagefind";

@@ -2,11 +2,11 @@
 // search dialog, then the screen's content and its scripts in the prescribed order.
 // Bars and drawer are plain elements with roles (not nav/header/footer), so the search indexer
 // keeps their texts on the screens it indexes.
-import { esc } from "../builder/html.ts";
-import type { Settings } from "../builder/load-settings.ts";
-import type { Screen } from "../builder/screen.ts";
-import { scriptTag } from "../builder/scripts.ts";
-import { contentSecurityPolicy } from "../builder/csp.ts";
+import { esc } from "../markup/html.ts";
+import type { Settings } from "../content-model/load-settings.ts";
+import type { Screen } from "../markup/screen.ts";
+import { scriptTag } from "../markup/scripts.ts";
+import { contentSecurityPolicy } from "../markup/csp.ts";
 import { searchDialogBody } from "../search/search-dialog.markup.ts";
 
 const TOP_MENU: Array<[string, string]> = [

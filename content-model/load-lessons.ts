@@ -1,30 +1,9 @@
 // Reads and validates every lesson file: front matter record + Markdown body.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
-import { parse as parseYaml } from "yaml";
 import { Problems } from "./errors.ts";
-import { SERIES, seriesByFolder, type LessonRecord } from "../lessons/series.ts";
-
-const FRONT_MATTER = /^---\r?\n([\s\S]*?)\r?\n---\r?\n?([\s\S]*)$/;
-
-/** Splits a file into its YAML record and body; throws a reason on malformed front matter. */
-export function splitFrontMatter(text: string): { data: Record<string, unknown>; body: string } {
-  const m = FRONT_MATTER.exec(text.replace(/^\uFEFF/, ""));
-  if (!m) throw new Error("no front matter (the file must start with a --- block)");
-  const data = parseYaml(m[1]!);
-  if (data === null || typeof data !== "object" || Array.isArray(data)) throw new Error("front matter is not a record");
-  return { data: data as Record<string, unknown>, body: m[2]! };
-}
-
-/** The front matter and body of a content file, or undefined with the reason recorded. */
-export function readFrontMatter(source: string, text: string, problems: Problems): ReturnType<typeof splitFrontMatter> | undefined {
-  try {
-    return splitFrontMatter(text);
-  } catch (e) {
-    problems.add(source, (e as Error).message);
-    return undefined;
-  }
-}
+import { readFrontMatter } from "./front-matter.ts";
+import { SERIES, seriesByFolder, type LessonRecord } from "./series.ts";
 
 export function parseLesson(source: string, text: string, problems: Problems): LessonRecord | undefined {
   const parsed = readFrontMatter(source, text, problems);

@@ -1,7 +1,7 @@
 // Everything a screen's markup may need to know about the whole site.
 import type { Settings } from "./load-settings.ts";
-import type { LessonRecord } from "../lessons/series.ts";
-import type { PictureSizes, RenderedBody } from "../lessons/body.markup.ts";
+import type { LessonRecord } from "./series.ts";
+import type { PictureSizes, RenderedBody } from "./rendered-body.ts";
 
 export interface Site {
   settings: Settings;

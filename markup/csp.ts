@@ -1,6 +1,6 @@
 // Every screen runs under this Content-Security-Policy: only the package itself, plus the
 // feedback endpoint's origin for the form's request. WebAssembly compilation is for the search library.
-import type { Settings } from "./load-settings.ts";
+import type { Settings } from "../content-model/load-settings.ts";
 
 export function contentSecurityPolicy(settings: Settings): string {
   const feedback = /^https:/.test(settings.feedbackEndpoint) ? ` ${new URL(settings.feedbackEndpoint).origin}` : "";

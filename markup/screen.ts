@@ -14,7 +14,7 @@ export interface Screen {
   index: IndexMarking;
   /** the screen's content below the frame */
   content: Markup;
-  /** names of the screen's own script slots at the end of the document, in order (see builder/scripts.ts) */
+  /** names of the screen's own script slots at the end of the document, in order (see markup/scripts.ts) */
   scripts: string[];
   /** extra style sheets after the app's own, by file name under /assets/assets/ */
   styles?: string[];
