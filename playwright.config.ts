@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { chromiumPath } from "./e2e/chromium.ts";
+import { chromiumPath } from "./setup/chromium.js";
 
 const PORT = Number(process.env.E2E_PORT ?? 8181);
 
