@@ -41,8 +41,12 @@ if (process.argv.includes("--chromium")) {
     run("apt-get", ["update", "-qq"], { env, quiet: true });
     run("apt-get", ["install", "-y", "-qq", "chromium"], { env, quiet: true });
   }
-  if (step === "stop" || (step === "install" && findChromium() === null)) {
+  if (step === "stop") {
     console.error(`setup: ${missingChromiumLine({ debian })}`);
+    process.exit(1);
+  }
+  if (step === "install" && findChromium() === null) {
+    console.error("setup: apt-get installed chromium, yet none is on PATH: set CHROMIUM_PATH to its binary.");
     process.exit(1);
   }
 }
