@@ -39,6 +39,7 @@ export function loadSite(contentDir: string, problems: Problems): Site {
   const sizes = pictureSizes(contentDir);
   const bodies = new Map(lessons.map((l) => [l, renderBody(l.body, sizes)]));
   for (const l of lessons) {
+    problems.addBody(l.source, l.bodyOffset ?? 0, bodies.get(l)!.problems);
     if (l.questions && !existsSync(join(contentDir, "questions", `${l.folder}.json`))) {
       problems.add(l.source, `has practice questions but content/questions/${l.folder}.json does not exist`);
     }

@@ -14,6 +14,13 @@ export interface RenderedBody {
   tocHtml: string;
   /** package addresses of the pictures the body shows */
   pictures: string[];
+  /** what the author must mend, by line of the body (1 = its first line) */
+  problems: BodyProblem[];
+}
+
+export interface BodyProblem {
+  line: number;
+  reason: string;
 }
 
 export interface PictureSize {

@@ -6,7 +6,8 @@ import hljs from "highlight.js/lib/common";
 import { esc } from "../markup/html.ts";
 import { anchorAllocator } from "./anchors.ts";
 import { buildToc, tocHtml } from "./toc.ts";
-import type { Heading, PictureSizes, RenderedBody } from "../content-model/rendered-body.ts";
+import { htmlAllowList } from "./html-allow-list.ts";
+import type { BodyProblem, Heading, PictureSizes, RenderedBody } from "../content-model/rendered-body.ts";
 
 export const NOTE_COLOURS = ["mavi", "sari", "yesil", "kirmizi", "turuncu", "mor"] as const;
 
@@ -21,7 +22,7 @@ function highlight(code: string, lang: string): string {
   return `<pre class="code-block"><code class="hljs${cls}">${body}</code></pre>`;
 }
 
-const md = new MarkdownIt({ html: true, linkify: false, typographer: false, highlight });
+const md = new MarkdownIt({ html: true, linkify: false, typographer: false, highlight }).use(htmlAllowList);
 type Token = ReturnType<typeof md.parse>[number];
 
 for (const colour of NOTE_COLOURS) {
@@ -41,9 +42,17 @@ const packagePathOf = (src: string): string => {
   }
 };
 
+const decodedName = (src: string): string | undefined => {
+  try {
+    return decodeURIComponent(src.split("/").pop() ?? "");
+  } catch {
+    return undefined;
+  }
+};
+
 md.renderer.rules.image = (tokens, idx, _options, env) => {
   const src = String(tokens[idx]!.attrGet("src") ?? "");
-  const name = decodeURIComponent(src.split("/").pop() ?? "");
+  const name = decodedName(src) ?? src.split("/").pop() ?? "";
   const size = (env as { sizes?: PictureSizes } | undefined)?.sizes?.get(packagePathOf(src));
   const dims = size ? ` width="${size.width}" height="${size.height}"` : "";
   return `<img src="${esc(src)}" alt="${esc(name)}" class="responsive img-zoomable"${dims} loading="lazy">`;
@@ -67,7 +76,8 @@ function inlineText(token: Token): string {
 }
 
 export function renderBody(markdown: string, sizes?: PictureSizes): RenderedBody {
-  const env = { sizes };
+  const problems: BodyProblem[] = [];
+  const env = { sizes, problems };
   const tokens = md.parse(markdown, env);
   const nextAnchor = anchorAllocator();
   const headings: Heading[] = [];
@@ -80,9 +90,14 @@ export function renderBody(markdown: string, sizes?: PictureSizes): RenderedBody
       headings.push({ level: Number(token.tag.slice(1)), anchor, html: md.renderer.renderInline(inline.children ?? [], md.options, {}) });
     }
     if (token.type === "inline") {
-      for (const child of token.children ?? []) if (child.type === "image") pictures.push(String(child.attrGet("src") ?? ""));
+      for (const child of token.children ?? []) {
+        if (child.type !== "image") continue;
+        const src = String(child.attrGet("src") ?? "");
+        pictures.push(src);
+        if (decodedName(src) === undefined) problems.push({ line: (token.map?.[0] ?? 0) + 1, reason: `picture address "${src}" has a malformed percent-encoding` });
+      }
     }
   });
   const html = md.renderer.render(tokens, md.options, env);
-  return { html, headings, tocHtml: tocHtml(buildToc(headings)), pictures };
+  return { html, headings, tocHtml: tocHtml(buildToc(headings)), pictures, problems };
 }

@@ -15,6 +15,8 @@ export interface CommandPage extends CommandEntry {
   lessons: Array<{ series: string; folder: string }>;
   /** Markdown source */
   body: string;
+  /** lines of the file before the body */
+  bodyOffset?: number;
 }
 
 /** Reads one command file; every fault is returned as a reason, none is thrown. */
@@ -49,5 +51,5 @@ export function parseCommandFile(entry: CommandEntry, text: string): { page?: Co
   const unknown = Object.keys(d).filter((k) => !["summary", "description", "kind", "lessons"].includes(k));
   if (unknown.length > 0) problems.push(`unknown field(s): ${unknown.join(", ")}`);
   if (problems.length > 0) return { problems };
-  return { page: { ...entry, summary, description, kind, lessons, body: parsed.body }, problems };
+  return { page: { ...entry, summary, description, kind, lessons, body: parsed.body, bodyOffset: parsed.bodyOffset }, problems };
 }

@@ -1,7 +1,8 @@
 // Home screen, command list screen and the command screens.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { BuildError } from "../content-model/errors.ts";
+import { BuildError, Problems } from "../content-model/errors.ts";
+import { readUtf8 } from "../content-model/read-text.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
 import { renderBody } from "../lessons/body.markup.ts";
@@ -22,7 +23,14 @@ export function loadCommandPages(contentDir: string): { pages: CommandPage[]; pr
       problems.push(`${source}: the command screen has no content file`);
       continue;
     }
-    const { page, problems: own } = parseCommandFile(entry, readFileSync(file, "utf8"));
+    let text: string;
+    try {
+      text = readUtf8(file);
+    } catch (e) {
+      problems.push(`${source}: ${(e as Error).message}`);
+      continue;
+    }
+    const { page, problems: own } = parseCommandFile(entry, text);
     problems.push(...own.map((p) => `${source}: ${p}`));
     if (page) pages.push(page);
   }
@@ -32,9 +40,12 @@ export function loadCommandPages(contentDir: string): { pages: CommandPage[]; pr
 export function listScreens(site: Site): Screen[] {
   const { pages, problems } = loadCommandPages(site.contentDir);
   if (problems.length > 0) throw new BuildError(problems);
-  return [
-    homeScreen(site),
-    commandListScreen(pages),
-    ...pages.map((p) => commandScreen(site, p, renderBody(p.body, site.sizes), pages)),
-  ];
+  const bodyProblems = new Problems();
+  const screens = pages.map((p) => {
+    const body = renderBody(p.body, site.sizes);
+    bodyProblems.addBody(`content/commands/${p.folder}.md`, p.bodyOffset ?? 0, body.problems);
+    return commandScreen(site, p, body, pages);
+  });
+  bodyProblems.throwIfAny();
+  return [homeScreen(site), commandListScreen(pages), ...screens];
 }
