@@ -1,6 +1,6 @@
 // The builder: content/ → the content package. Stages: load and validate, render screens,
 // write the package, index it for search, check its links.
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { Problems } from "../content-model/errors.ts";
 import { loadSettings } from "../content-model/load-settings.ts";
@@ -9,6 +9,7 @@ import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
 import { bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, pictureSizes } from "./assets.ts";
 import { checkLinks } from "./check-links.ts";
+import { placeOf, screenSources } from "./screen-sources.ts";
 import { feedXml, robotsTxt, sitemapXml } from "./feeds.ts";
 import { renderDocument } from "../shell/frame.markup.ts";
 import { renderBody } from "../lessons/body.markup.ts";
@@ -23,6 +24,7 @@ import { infoScreens } from "../info/info.markup.ts";
 import { notFoundScreen } from "../info/not-found.markup.ts";
 import { indexPackage } from "./index-search.ts";
 import { buildAnimations } from "./animations.ts";
+import { discard, freshOutput, swapIn } from "./fresh-output.ts";
 
 export interface BuildOptions {
   contentDir: string;
@@ -93,6 +95,19 @@ function copyBanks(contentDir: string, outDir: string, problems: Problems): void
 }
 
 export async function buildPackage(options: BuildOptions): Promise<{ screens: Screen[] }> {
+  const staging = freshOutput(options.outDir);
+  try {
+    const built = await buildInto({ ...options, outDir: staging });
+    swapIn(staging, options.outDir);
+    return built;
+  } catch (e) {
+    discard(staging);
+    throw e;
+  }
+}
+
+/** Every stage, into an empty folder. */
+async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> {
   const { contentDir, outDir } = options;
   const problems = new Problems();
   const stage = () => (options.keepGoing ? problems.warnAndClear() : problems.throwIfAny());
@@ -106,8 +121,6 @@ export async function buildPackage(options: BuildOptions): Promise<{ screens: Sc
   }
   stage();
 
-  rmSync(outDir, { recursive: true, force: true });
-  mkdirSync(outDir, { recursive: true });
   for (const screen of screens) {
     const file = join(outDir, screen.path);
     mkdirSync(dirname(file), { recursive: true });
@@ -126,7 +139,8 @@ export async function buildPackage(options: BuildOptions): Promise<{ screens: Sc
   await indexPackage(outDir, { screens: options.searchIndex !== false }, problems);
   stage();
 
-  checkLinks(outDir, [...paths], problems);
+  const sources = screenSources(site);
+  checkLinks(outDir, [...paths], problems, (screenPath, address) => placeOf(sources, screenPath, address));
   stage();
   return { screens };
 }
