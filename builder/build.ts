@@ -1,10 +1,11 @@
 // The builder: content/ → the content package. Stages: load and validate, render screens,
 // write the package, index it for search, check its links.
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { Problems } from "../content-model/errors.ts";
 import { loadSettings } from "../content-model/load-settings.ts";
 import { loadLessons } from "../content-model/load-lessons.ts";
+import { readUtf8 } from "../content-model/read-text.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
 import { bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, pictureSizes } from "./assets.ts";
@@ -79,9 +80,10 @@ function copyBanks(contentDir: string, outDir: string, problems: Problems): void
   if (!existsSync(dir)) return;
   for (const name of readdirSync(dir).filter((n) => n.endsWith(".json"))) {
     const file = join(dir, name);
-    const text = readFileSync(file, "utf8");
+    let text: string;
     let data: unknown;
     try {
+      text = readUtf8(file);
       data = JSON.parse(text);
     } catch (e) {
       problems.add(relative(process.cwd(), file), `not readable JSON (${(e as Error).message})`);
