@@ -1,5 +1,7 @@
+import MarkdownIt from "markdown-it";
 import { describe, expect, it } from "vitest";
 import { renderBody } from "./body.markup.ts";
+import { htmlAllowList } from "./html-allow-list.ts";
 
 describe("raw HTML allow-list", () => {
   it.each([
@@ -43,5 +45,19 @@ describe("raw HTML allow-list", () => {
   it("keeps the allowed marks of a heading in the contents list", () => {
     const body = renderBody("# Kısayol <kbd>Ctrl</kbd>\n");
     expect(body.tocHtml).toContain("<kbd>Ctrl</kbd>");
+  });
+
+  it("checks only the author's raw HTML, not markup that another plugin generates", () => {
+    const md = new MarkdownIt({ html: true }).use(htmlAllowList);
+    md.core.ruler.after("inline", "generated", (state) => {
+      const token = new state.Token("html_block", "", 0);
+      token.content = '<div class="transcript"><pre>$ ls</pre></div>\n';
+      state.tokens.push(token);
+    });
+    const env = { problems: [] as Array<{ line: number; reason: string }> };
+    const html = md.render("Metin <iframe src=x></iframe>\n", env);
+    expect(html).toContain('<div class="transcript">');
+    expect(html).not.toContain("<iframe");
+    expect(env.problems.map((p) => p.reason)).toEqual([expect.stringContaining("<iframe>")]);
   });
 });

@@ -1,7 +1,7 @@
 // Raw HTML in lesson and page Markdown: only the few elements and attributes the content uses
 // pass. Anything else (a script, an on…= handler, a javascript: link, a form, a refresh meta, a
 // comment) is reported with its line and rendered as plain text, so it never reaches a screen.
-import type { MarkdownIt, StateCore, Token } from "markdown-it";
+import type { MarkdownIt, Ruler, StateCore, Token } from "markdown-it";
 import type { BodyProblem } from "../content-model/rendered-body.ts";
 
 const COLOURS = ["mavi", "sari", "yesil", "kirmizi", "turuncu", "mor"];
@@ -79,12 +79,40 @@ export function htmlReasons(html: string): Array<{ at: number; reason: string }>
 
 const linesBefore = (text: string, at: number) => text.slice(0, at).split("\n").length - 1;
 
-/** Markdown plugin: checks every raw HTML token after parsing; problems go to env.problems. */
+const RAW = "rawHtml";
+
+/**
+ * Wraps a parser rule so that the tokens it makes from the author's text are marked: only those are
+ * checked, never the markup that other plugins generate from the project's own code.
+ */
+function markRaw<Args extends [{ tokens: Token[] }, ...unknown[]]>(ruler: Ruler<Args, boolean>, name: string): void {
+  const rule = ruler.__rules__.find((r) => r.name === name);
+  if (!rule) throw new Error(`the Markdown parser has no rule "${name}"`);
+  const original = rule.fn;
+  ruler.at(
+    name,
+    (...args: Args) => {
+      const tokens = args[0].tokens;
+      const before = tokens.length;
+      const made = original(...args);
+      for (const t of tokens.slice(before)) if (t.type === name) t.meta = { ...(t.meta ?? {}), [RAW]: true };
+      return made;
+    },
+    { alt: rule.alt },
+  );
+}
+
+const isRaw = (token: Token) => (token.meta as Record<string, unknown> | null)?.[RAW] === true;
+
+/** Markdown plugin: checks the raw HTML of the author's text after parsing; problems go to env.problems. */
 export function htmlAllowList(md: MarkdownIt): void {
+  markRaw(md.block.ruler, "html_block");
+  markRaw(md.inline.ruler, "html_inline");
   md.core.ruler.push("html_allow_list", (state: StateCore) => {
     const problems = (state.env as { problems?: BodyProblem[] } | undefined)?.problems;
     let line = 0;
     const check = (token: Token, firstLine: number) => {
+      if (!isRaw(token)) return;
       const reasons = htmlReasons(token.content);
       if (reasons.length === 0) return;
       for (const r of reasons) problems?.push({ line: firstLine + linesBefore(token.content, r.at), reason: r.reason });
