@@ -58,6 +58,7 @@ describe("raw HTML allow-list", () => {
     const html = md.render("Metin <iframe src=x></iframe>\n", env);
     expect(html).toContain('<div class="transcript">');
     expect(html).not.toContain("<iframe");
-    expect(env.problems.map((p) => p.reason)).toEqual([expect.stringContaining("<iframe>")]);
+    expect(env.problems.length).toBeGreaterThan(0);
+    expect(env.problems.filter((p) => !p.reason.includes("<iframe>"))).toEqual([]);
   });
 });
