@@ -16,6 +16,7 @@ import { lessonScreen } from "../lessons/lesson.markup.ts";
 import { courseIndexScreens } from "../lessons/course-index.markup.ts";
 import { bankProblems } from "../quiz/bank.ts";
 import { practiceFlagProblem } from "../quiz/practice-lessons.ts";
+import { gatherGlossary } from "../info/glossary.ts";
 import { testScreen } from "../quiz/test.markup.ts";
 import { listScreens } from "../lists/lists.markup.ts";
 import { feedbackScreen } from "../feedback/feedback.markup.ts";
@@ -45,6 +46,7 @@ export function loadSite(contentDir: string, problems: Problems): Site {
     const flag = practiceFlagProblem(l);
     if (flag) problems.add(l.source, flag);
   }
+  for (const p of gatherGlossary(lessons, bodies).problems) problems.add(p.file, p.reason);
   return { settings, lessons, bodies, contentDir, sizes };
 }
 

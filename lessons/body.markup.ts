@@ -6,7 +6,8 @@ import hljs from "highlight.js/lib/common";
 import { esc } from "../markup/html.ts";
 import { anchorAllocator } from "./anchors.ts";
 import { buildToc, tocHtml } from "./toc.ts";
-import type { Heading, PictureSizes, RenderedBody } from "../content-model/rendered-body.ts";
+import { markOf, termMarks } from "./terms.ts";
+import type { Heading, PictureSizes, PlacedTerm, RenderedBody } from "../content-model/rendered-body.ts";
 
 export const NOTE_COLOURS = ["mavi", "sari", "yesil", "kirmizi", "turuncu", "mor"] as const;
 
@@ -29,6 +30,8 @@ for (const colour of NOTE_COLOURS) {
     render: (tokens: Token[], idx: number) => (tokens[idx]!.nesting === 1 ? `<div class="note ${colour}">\n` : "</div>\n"),
   });
 }
+
+md.use(termMarks);
 
 md.renderer.rules.table_open = () => '<div class="table-responsive"><table class="table table-bordered table-sm">\n';
 md.renderer.rules.table_close = () => "</table></div>\n";
@@ -72,17 +75,24 @@ export function renderBody(markdown: string, sizes?: PictureSizes): RenderedBody
   const nextAnchor = anchorAllocator();
   const headings: Heading[] = [];
   const pictures: string[] = [];
+  const terms: PlacedTerm[] = [];
+  let under: { anchor: string; text: string } | undefined;
   tokens.forEach((token, i) => {
     if (token.type === "heading_open") {
       const inline = tokens[i + 1]!;
       const anchor = nextAnchor(inlineText(inline));
       token.attrSet("id", anchor);
       headings.push({ level: Number(token.tag.slice(1)), anchor, html: md.renderer.renderInline(inline.children ?? [], md.options, {}) });
+      under = { anchor, text: inlineText(inline) };
     }
     if (token.type === "inline") {
-      for (const child of token.children ?? []) if (child.type === "image") pictures.push(String(child.attrGet("src") ?? ""));
+      const inHeading = tokens[i - 1]?.type === "heading_open";
+      for (const child of token.children ?? []) {
+        if (child.type === "image") pictures.push(String(child.attrGet("src") ?? ""));
+        if (child.type === "term") terms.push({ ...markOf(child), anchor: under?.anchor, headingText: under?.text, inHeading });
+      }
     }
   });
   const html = md.renderer.render(tokens, md.options, env);
-  return { html, headings, tocHtml: tocHtml(buildToc(headings)), pictures };
+  return { html, headings, tocHtml: tocHtml(buildToc(headings)), pictures, terms };
 }
