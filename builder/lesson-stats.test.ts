@@ -52,7 +52,8 @@ describe("flags", () => {
 
   it.each([
     [{}, []],
-    [{ words: 299 }, ["under 30 words/min"]],
+    [{ words: 299 }, ["under 30 words/min", "under 300 words"]],
+    [{ minutes: 2, words: 299, exercises: 2 }, ["under 300 words"]],
     [{ words: 300 }, []],
     [{ words: 1801 }, ["over 180 words/min"]],
     [{ exercises: undefined }, ["no Alıştırmalar"]],

@@ -75,6 +75,8 @@ export interface LessonMeasure {
 }
 
 export const WORDS_PER_MINUTE = { min: 30, max: 180 } as const;
+/** even the shortest lesson holds this many words */
+export const LESSON_WORDS_MIN = 300;
 export const LESSON_BANK_MIN = 12;
 export const GENERAL_BANK_MIN = 60;
 export const EXERCISES_RANGE = { min: 4, max: 8, shortMin: 2, shortMax: 3, shortBelowMinutes: 10 } as const;
@@ -85,6 +87,7 @@ export function flagsOf(m: LessonMeasure): string[] {
   const rate = m.words / m.minutes;
   if (rate < WORDS_PER_MINUTE.min) flags.push(`under ${WORDS_PER_MINUTE.min} words/min`);
   if (rate > WORDS_PER_MINUTE.max) flags.push(`over ${WORDS_PER_MINUTE.max} words/min`);
+  if (m.words < LESSON_WORDS_MIN) flags.push(`under ${LESSON_WORDS_MIN} words`);
   if (m.needsExercises) {
     const short = m.minutes < EXERCISES_RANGE.shortBelowMinutes;
     const [min, max] = short ? [EXERCISES_RANGE.shortMin, EXERCISES_RANGE.shortMax] : [EXERCISES_RANGE.min, EXERCISES_RANGE.max];
