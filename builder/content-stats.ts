@@ -20,6 +20,12 @@ function bankSize(contentDir: string, name: string): number | undefined {
   }
 }
 
+// A reader that stops early (| head) ends the report, not with an error.
+process.stdout.on("error", (e: NodeJS.ErrnoException) => {
+  if (e.code === "EPIPE") process.exit(0);
+  throw e;
+});
+
 const i = process.argv.indexOf("--content");
 const contentDir = i > 0 && process.argv[i + 1] ? resolve(process.argv[i + 1]!) : join(import.meta.dirname, "..", "content");
 const problems = new Problems();
