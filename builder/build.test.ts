@@ -7,7 +7,7 @@ import { BuildError, Problems } from "../content-model/errors.ts";
 import { REQUIRED_PAGES } from "../info/pages.markup.ts";
 
 // A fixture site on disk: the real settings, two small lessons and their covers.
-function fixtureSite(lessons: Record<string, string | Buffer>): string {
+function fixtureSite(lessons: Record<string, string | Buffer>, banks: Record<string, unknown> = {}): string {
   const dir = mkdtempSync(join(tmpdir(), "korvana-content-"));
   cpSync(join(import.meta.dirname, "..", "content", "settings.json"), join(dir, "settings.json"));
   mkdirSync(join(dir, "lessons", "temel-linux"), { recursive: true });
@@ -21,15 +21,21 @@ function fixtureSite(lessons: Record<string, string | Buffer>): string {
   for (const page of REQUIRED_PAGES) writeFileSync(join(dir, "pages", page.replace(/\.html$/, ".md")), "---\ntitle: Sayfa\ndescription: Bir sayfa.\n---\nMetin.\n");
   writeFileSync(join(dir, "images", "egitim", "temel-linux", "c.svg"), svg);
   for (const [name, text] of Object.entries(lessons)) writeFileSync(join(dir, "lessons", "temel-linux", name), text);
+  mkdirSync(join(dir, "questions"), { recursive: true });
+  for (const [name, bank] of Object.entries(banks)) writeFileSync(join(dir, "questions", name), JSON.stringify(bank));
   return dir;
 }
 
 const lesson = (n: number, folder: string, extra = "", body = "# Başlık\n\nMetin.\n") =>
   `---\nseries: temel-linux\nnumber: ${n}\nfolder: ${folder}\ntitle: Ders ${n}\nminutes: 3\ntags: [temel linux]\ndescription: Bir ders.\ncover: c.webp\nquestions: false\n${extra}---\n${body}`;
 
-async function problemsOf(lessons: Record<string, string | Buffer>, outDir = mkdtempSync(join(tmpdir(), "korvana-out-"))): Promise<string[]> {
+async function problemsOf(
+  lessons: Record<string, string | Buffer>,
+  outDir = mkdtempSync(join(tmpdir(), "korvana-out-")),
+  banks: Record<string, unknown> = {},
+): Promise<string[]> {
   try {
-    await buildPackage({ contentDir: fixtureSite(lessons), outDir, searchIndex: false });
+    await buildPackage({ contentDir: fixtureSite(lessons, banks), outDir, searchIndex: false });
     return [];
   } catch (e) {
     if (e instanceof BuildError) return e.problems;
@@ -54,6 +60,7 @@ describe("builder", () => {
     ["a link to a screen that does not exist", { "00-a.md": lesson(0, "a", "", "[x](/assets/yok.html)\n") }, /00-a\.md:12: link "\/assets\/yok\.html" names no file/],
     ["a fragment that names no place", { "00-a.md": lesson(0, "a", "", "# Bir\n\n[x](#iki)\n") }, /names no place "iki"/],
     ["a missing body picture", { "00-a.md": lesson(0, "a", "", "![](/assets/egitim/temel-linux/yok.webp)\n") }, /names no file/],
+    ["a term marked twice", { "00-a.md": lesson(0, "a", "", "# Bir\n\n[[yol|path|Bir adres.]]\n"), "01-b.md": lesson(1, "b", "", "Yine [[yol|path|Bir adres.]].\n") }, /01-b\.md: the term "yol" is marked again; it is introduced in .*00-a\.md \(under "Bir"\)/],
   ])("refuses %s, naming the file", async (_name, lessons, reason) => {
     const problems = await problemsOf(lessons);
     expect(problems.join("\n")).toMatch(reason);
@@ -114,6 +121,13 @@ describe("builder", () => {
     expect(snapshot(outDir)).toEqual(before);
     expect(readdirSync(join(outDir, ".."))).toEqual(["assets"]);
   }, 60_000);
+
+  it("refuses a bank that breaks a rule of the course, naming the bank and the question", async () => {
+    const q = (n: number, options = ["a", "b", "c", "d"]) => ({ question: `Soru ${n}?`, options, answer: options[n % options.length] });
+    const bank = [q(0), q(1), q(2, ["a", "b", "c"]), q(3)];
+    const problems = await problemsOf({ "00-a.md": lesson(0, "a") }, undefined, { "deneme.json": bank });
+    expect(problems).toEqual([expect.stringMatching(/questions\/deneme\.json: question 3 "Soru 2\?": has 3 options; every question has 4$/)]);
+  }, 30_000);
 });
 
 /** Every file of a folder with its bytes, by relative path. */

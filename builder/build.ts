@@ -16,8 +16,10 @@ import { renderDocument } from "../shell/frame.markup.ts";
 import { renderBody } from "../lessons/body.markup.ts";
 import { lessonScreen } from "../lessons/lesson.markup.ts";
 import { courseIndexScreens } from "../lessons/course-index.markup.ts";
-import { bankProblems } from "../quiz/bank.ts";
+import { bankProblems, type QuestionRecord } from "../quiz/bank.ts";
+import { bankRuleProblems } from "../quiz/bank-rules.ts";
 import { practiceFlagProblem } from "../quiz/practice-lessons.ts";
+import { gatherGlossary } from "../info/glossary.ts";
 import { testScreen } from "../quiz/test.markup.ts";
 import { listScreens } from "../lists/lists.markup.ts";
 import { feedbackScreen } from "../feedback/feedback.markup.ts";
@@ -49,6 +51,7 @@ export function loadSite(contentDir: string, problems: Problems): Site {
     const flag = practiceFlagProblem(l);
     if (flag) problems.add(l.source, flag);
   }
+  for (const p of gatherGlossary(lessons, bodies).problems) problems.add(p.file, p.reason);
   return { settings, lessons, bodies, contentDir, sizes };
 }
 
@@ -89,7 +92,8 @@ function copyBanks(contentDir: string, outDir: string, problems: Problems): void
       problems.add(relative(process.cwd(), file), `not readable JSON (${(e as Error).message})`);
       continue;
     }
-    for (const p of bankProblems(data)) problems.add(relative(process.cwd(), file), p);
+    const shape = bankProblems(data);
+    for (const p of shape.length > 0 ? shape : bankRuleProblems(data as QuestionRecord[])) problems.add(relative(process.cwd(), file), p);
     const out = join(outDir, "data", "questions", name.normalize("NFC"));
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, text);

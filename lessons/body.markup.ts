@@ -7,7 +7,8 @@ import { esc } from "../markup/html.ts";
 import { anchorAllocator } from "./anchors.ts";
 import { buildToc, tocHtml } from "./toc.ts";
 import { htmlAllowList } from "./html-allow-list.ts";
-import type { BodyProblem, Heading, PictureSizes, RenderedBody } from "../content-model/rendered-body.ts";
+import { markOf, termMarks } from "./terms.ts";
+import type { BodyProblem, Heading, PictureSizes, PlacedTerm, RenderedBody } from "../content-model/rendered-body.ts";
 
 export const NOTE_COLOURS = ["mavi", "sari", "yesil", "kirmizi", "turuncu", "mor"] as const;
 
@@ -30,6 +31,8 @@ for (const colour of NOTE_COLOURS) {
     render: (tokens: Token[], idx: number) => (tokens[idx]!.nesting === 1 ? `<div class="note ${colour}">\n` : "</div>\n"),
   });
 }
+
+md.use(termMarks);
 
 md.renderer.rules.table_open = () => '<div class="table-responsive"><table class="table table-bordered table-sm">\n';
 md.renderer.rules.table_close = () => "</table></div>\n";
@@ -82,15 +85,20 @@ export function renderBody(markdown: string, sizes?: PictureSizes): RenderedBody
   const nextAnchor = anchorAllocator();
   const headings: Heading[] = [];
   const pictures: string[] = [];
+  const terms: PlacedTerm[] = [];
+  let under: { anchor: string; text: string } | undefined;
   tokens.forEach((token, i) => {
     if (token.type === "heading_open") {
       const inline = tokens[i + 1]!;
       const anchor = nextAnchor(inlineText(inline));
       token.attrSet("id", anchor);
       headings.push({ level: Number(token.tag.slice(1)), anchor, html: md.renderer.renderInline(inline.children ?? [], md.options, {}) });
+      under = { anchor, text: inlineText(inline) };
     }
     if (token.type === "inline") {
+      const inHeading = tokens[i - 1]?.type === "heading_open";
       for (const child of token.children ?? []) {
+        if (child.type === "term") terms.push({ ...markOf(child), anchor: under?.anchor, headingText: under?.text, inHeading });
         if (child.type !== "image") continue;
         const src = String(child.attrGet("src") ?? "");
         pictures.push(src);
@@ -99,5 +107,5 @@ export function renderBody(markdown: string, sizes?: PictureSizes): RenderedBody
     }
   });
   const html = md.renderer.render(tokens, md.options, env);
-  return { html, headings, tocHtml: tocHtml(buildToc(headings)), pictures, problems };
+  return { html, headings, tocHtml: tocHtml(buildToc(headings)), pictures, problems, terms };
 }
