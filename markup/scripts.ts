@@ -13,6 +13,8 @@ export const SCRIPT_ENTRIES: Record<string, string> = {
   tracker: "lessons/tracker.page.ts",
   zoom: "lessons/zoom.page.ts",
   "course-index": "lessons/course-index.page.ts",
+  "last-read": "lessons/last-read.page.ts",
+  continue: "lessons/continue.page.ts",
   "lesson-quiz": "quiz/lesson-quiz.page.ts",
   "home-quiz": "quiz/home-quiz.page.ts",
   test: "quiz/test.page.ts",
