@@ -21,6 +21,7 @@ import { bankRuleProblems } from "../quiz/bank-rules.ts";
 import { practiceFlagProblem } from "../quiz/practice-lessons.ts";
 import { gatherGlossary } from "../info/glossary.ts";
 import { testScreen } from "../quiz/test.markup.ts";
+import { reviewScreen } from "../quiz/review.markup.ts";
 import { listScreens } from "../lists/lists.markup.ts";
 import { feedbackScreen } from "../feedback/feedback.markup.ts";
 import { infoScreens } from "../info/info.markup.ts";
@@ -71,6 +72,7 @@ export function allScreens(site: Site): Screen[] {
     ...courseIndexScreens(site),
     ...lessonScreens,
     testScreen(site),
+    reviewScreen(),
     feedbackScreen(site),
     ...infoScreens(site),
     notFoundScreen(),

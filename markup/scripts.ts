@@ -18,6 +18,7 @@ export const SCRIPT_ENTRIES: Record<string, string> = {
   "lesson-quiz": "quiz/lesson-quiz.page.ts",
   "home-quiz": "quiz/home-quiz.page.ts",
   test: "quiz/test.page.ts",
+  review: "quiz/review.page.ts",
   "topic-list": "lists/topic-list.page.ts",
   "command-list": "lists/command-list.page.ts",
   "copy-code": "lists/copy-code.page.ts",
