@@ -22,6 +22,7 @@ import { practiceFlagProblem } from "../quiz/practice-lessons.ts";
 import { gatherGlossary } from "../info/glossary.ts";
 import { testScreen } from "../quiz/test.markup.ts";
 import { reviewScreen } from "../quiz/review.markup.ts";
+import { transferScreen } from "../shell/transfer.markup.ts";
 import { listScreens } from "../lists/lists.markup.ts";
 import { feedbackScreen } from "../feedback/feedback.markup.ts";
 import { infoScreens } from "../info/info.markup.ts";
@@ -73,6 +74,7 @@ export function allScreens(site: Site): Screen[] {
     ...lessonScreens,
     testScreen(site),
     reviewScreen(),
+    transferScreen(),
     feedbackScreen(site),
     ...infoScreens(site),
     notFoundScreen(),

@@ -9,6 +9,7 @@ export const SCRIPT_ENTRIES: Record<string, string> = {
   "search-start": "search/search-start.page.ts",
   shell: "shell/shell.page.ts",
   cookie: "shell/cookie.page.ts",
+  transfer: "shell/transfer.page.ts",
   share: "lessons/share.page.ts",
   tracker: "lessons/tracker.page.ts",
   zoom: "lessons/zoom.page.ts",
