@@ -30,6 +30,7 @@ import { notFoundScreen } from "../info/not-found.markup.ts";
 import { indexPackage } from "./index-search.ts";
 import { buildAnimations } from "./animations.ts";
 import { discard, freshOutput, swapIn } from "./fresh-output.ts";
+import { writeOfflineCopy } from "./offline.ts";
 
 export interface BuildOptions {
   contentDir: string;
@@ -152,5 +153,7 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
   const sources = screenSources(site);
   checkLinks(outDir, [...paths], problems, (screenPath, address) => placeOf(sources, screenPath, address));
   stage();
+  // last: the version covers every file of the finished package
+  await writeOfflineCopy(outDir);
   return { screens };
 }

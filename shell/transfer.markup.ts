@@ -44,11 +44,11 @@ const body = `<div class="transfer-screen">
 <div id="importStatus" class="transfer-status" role="status"></div>
 </div></section>
 
-<section class="card transfer-card" id="offlineCard" aria-labelledby="offlineHeading"><div class="card-body">
+<section class="card transfer-card" id="offlineCard" aria-labelledby="offlineHeading" hidden><div class="card-body">
 <h2 id="offlineHeading" class="h5 text-primary"><i class="bi bi-wifi-off" aria-hidden="true"></i> Çevrimdışı Kullanım</h2>
 <p>Uygulamanın içinde her şey zaten cihazınızdadır. Korvana'yı bir tarayıcıda açtıysanız, bir kez açtığınız ekranlar internet olmadan da açılır; bütün dersleri, resimleriyle birlikte şimdiden kaydetmek için düğmeye dokunun.</p>
 <button type="button" id="saveOffline" class="btn btn-outline-primary" disabled><i class="bi bi-cloud-arrow-down" aria-hidden="true"></i> Tüm dersleri çevrimdışı kaydet</button>
-<p id="offlineStatus" class="transfer-status" role="status">Bu ekranda çevrimdışı kayıt kullanılamıyor.</p>
+<p id="offlineStatus" class="transfer-status" role="status"></p>
 </div></section>
 </div>`;
 

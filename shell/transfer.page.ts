@@ -1,4 +1,5 @@
 // The progress screen's wiring: export, copy, save, import with its preview.
+import { wireOfflineCard } from "./offline.dom.ts";
 import { cancelImport, confirmImport, copyExport, previewImport, saveExport, showExport } from "./transfer.dom.ts";
 
 const on = (id: string, run: () => unknown) => document.getElementById(id)?.addEventListener("click", () => void run());
@@ -16,3 +17,5 @@ document.getElementById("importFile")?.addEventListener("change", () => {
   cancelImport();
 });
 document.getElementById("importText")?.addEventListener("input", cancelImport);
+
+wireOfflineCard();
