@@ -126,6 +126,6 @@ test("a file is saved and read back; the preview can be cancelled", async ({ pag
 
 test("the FAQ leads to the progress screen", async ({ page }) => {
   await page.goto("/assets/sıkca-sorulan-sorular.html");
-  await page.getByRole("link", { name: "İlerleme ve Çevrimdışı Kullanım" }).click();
+  await page.getByRole("link", { name: "İlerleme ve Çevrimdışı Kullanım" }).first().click();
   await expect(page.getByRole("button", { name: "İlerlemeyi Dışa Aktar" })).toBeVisible();
 });
