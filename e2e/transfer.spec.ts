@@ -74,6 +74,8 @@ test("an export, a cleared store and an import give back the same screens", asyn
   await expect(changes.filter({ hasText: "Yarım kalan genel test" })).toHaveCount(1);
   await page.getByRole("button", { name: "Onayla ve İçe Aktar" }).click();
   await expect(page.locator("#importStatus")).toContainText("İlerlemeniz içe aktarıldı");
+  // the imported theme shows at once
+  expect(await page.locator("body").evaluate((b) => b.classList.contains("dark-mode"))).toBe(before.dark);
   expect(await screens(page)).toEqual(before);
   // the same text comes out again, but for the moment of the export
   const again = JSON.parse(await exportNow(page));

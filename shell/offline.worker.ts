@@ -137,6 +137,8 @@ worker.addEventListener("fetch", (event) => {
   const url = new URL(event.request.url);
   // anything else (the feedback submission above all) goes to the network untouched
   if (!isKept(event.request.method, url, ORIGIN)) return;
+  // a request the page's tools make of the browser's own cache cannot be answered from here
+  if (event.request.cache === "only-if-cached" && event.request.mode !== "same-origin") return;
   event.respondWith(networkFirst(event, url));
 });
 

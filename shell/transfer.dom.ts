@@ -1,6 +1,7 @@
 // The progress screen's export and import. The store is listed and written only through the
 // store helpers; every text shown (the summary, the refusals) goes in as text.
 import { readStore, removeStore, storeEntries, writeStore } from "./store.dom.ts";
+import { disableDarkMode, enableDarkMode } from "./theme.dom.ts";
 import { checkImport, exportText, planImport, type ImportPlan } from "./transfer.ts";
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
@@ -103,6 +104,10 @@ export function confirmImport(): void {
     say("importStatus", "Cihazın deposu kaydı almadı (yer kalmamış olabilir). Hiçbir şey değiştirilmedi.", "error");
     return;
   }
+  // the theme shows at once on this screen too; the others take it up when they load
+  const theme = plan.writes.find(([key]) => key === "darkMode")?.[1];
+  if (theme === "enable") enableDarkMode();
+  if (theme === "disable") disableDarkMode();
   say("importStatus", "İlerlemeniz içe aktarıldı. Dersler ve seri ekranları artık birleştirilmiş ilerlemeyi gösteriyor.", "ok");
   const area = byId<HTMLTextAreaElement>("importText");
   if (area) area.value = "";
