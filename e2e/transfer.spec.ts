@@ -130,4 +130,6 @@ test("the FAQ leads to the progress screen", async ({ page }) => {
   await page.goto("/assets/sıkca-sorulan-sorular.html");
   await page.getByRole("link", { name: "İlerleme ve Çevrimdışı Kullanım" }).first().click();
   await expect(page.getByRole("button", { name: "İlerlemeyi Dışa Aktar" })).toBeVisible();
+  // this browser runs no service worker (the tests block it): no offline button that cannot work
+  await expect(page.locator("#offlineCard")).toBeHidden();
 });

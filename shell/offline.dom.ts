@@ -69,7 +69,10 @@ export function wireOfflineCard(): void {
   const button = document.getElementById("saveOffline");
   if (!card || !(button instanceof HTMLButtonElement)) return;
   if (!offlineAvailable()) return;
-  card.hidden = false;
-  button.disabled = false;
+  // only once a worker runs (a browser that refuses it keeps the card hidden)
+  void navigator.serviceWorker.ready.then(() => {
+    card.hidden = false;
+    button.disabled = false;
+  });
   button.addEventListener("click", () => void saveAllOffline(button));
 }
