@@ -111,6 +111,7 @@ export function renderDocument(screen: Screen, settings: Settings): string {
 <link rel="icon" href="/assets/data/img/logo.webp" type="image/webp">
 ${screen.head ?? ""}
 ${styles}
+${scriptTag("theme-head")}
 </head>
 <body${BODY_MARKING[screen.index]}>
 ${frame(settings)}
