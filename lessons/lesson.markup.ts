@@ -27,6 +27,16 @@ function neighbourCard(kind: "previous" | "next", lesson: LessonRecord): string 
   return `<div class="col-md-6"><a class="card nav-card shadow-sm nav-card-${kind}" href="${lessonScreenAddress(lesson)}" title="${esc(lesson.title)}">${kind === "previous" ? chevron + text : text + chevron}</a></div>`;
 }
 
+// On a phone the side column comes after the whole lesson: a collapsed copy of the contents
+// list under the meta line saves the long way down. Kept out of the index (the side box is in it).
+const phoneContents = (tocHtml: string) =>
+  tocHtml
+    ? `<div class="phone-toc d-md-none" data-pagefind-ignore="all">
+<button class="phone-toc-toggle collapsed" type="button" data-bs-toggle="collapse" data-bs-target="#phoneToc" aria-expanded="false" aria-controls="phoneToc"><i class="bi bi-list-ul" aria-hidden="true"></i> Sayfa İçeriği<i class="bi bi-chevron-down phone-toc-chevron" aria-hidden="true"></i></button>
+<div class="collapse phone-toc-list" id="phoneToc">${tocHtml}</div>
+</div>`
+    : "";
+
 export function lessonScreen({ lesson, body, previous, next, settings }: LessonContext): Screen {
   const series = seriesByFolder(lesson.series)!;
   const content = `<div id="progress-bar-container"><div id="progress-bar"></div></div>
@@ -39,6 +49,7 @@ export function lessonScreen({ lesson, body, previous, next, settings }: LessonC
 <h2 class="h6 text-end mavi series-line"><i class="bi bi-mortarboard" aria-hidden="true"></i> ${esc(series.title)}</h2>
 <hr>
 <div class="h6 text-end meta-line"><i class="bi bi-book" aria-hidden="true"></i> ${lesson.number}. Ders <i class="bi bi-clock" aria-hidden="true"></i> ${lesson.minutes} dk. <i class="bi bi-person" aria-hidden="true"></i> <a href="">${esc(settings.author)}</a></div>
+${phoneContents(body.tocHtml)}
 <div class="lesson-body">
 ${body.html}
 </div>
@@ -78,7 +89,7 @@ ${[previous && neighbourCard("previous", previous), next && neighbourCard("next"
     ),
     index: "body",
     content: raw(content),
-    scripts: ["share", "tracker", "zoom", "last-read"],
+    scripts: ["share", "tracker", "zoom", "reading", "last-read"],
     styles: ["reading.css"],
   };
 }
