@@ -80,3 +80,83 @@ test.describe("contents list", () => {
     await expect(page.locator(".phone-toc")).toHaveCount(0);
   });
 });
+
+test.describe("headings, lines and tables", () => {
+  const sizes = (page: Page) =>
+    page.evaluate(() => {
+      const px = (e: Element | null) => (e ? parseFloat(getComputedStyle(e).fontSize) : 0);
+      const body = document.querySelector(".lesson-body")!;
+      const headings = [...body.querySelectorAll("h1, h2, h3, h4")];
+      return { title: px(document.querySelector(".lesson-title")), first: px(headings[0] ?? null), largest: Math.max(0, ...headings.map(px)) };
+    });
+
+  for (const viewport of [PHONE, DESK]) {
+    test(`the title is the largest heading and the top sections look alike whatever their level, ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const seen: Record<string, { title: number; first: number; largest: number }> = {};
+      // Sections at level 1, at level 2 (with level-1 headings above them), and at level 2 nesting to 4.
+      for (const folder of ["dizinlerde-gezinmek", "işlem-yönetimi", "linux-sistem-mimarisine-giris"]) {
+        await page.goto(linux(folder));
+        seen[folder] = await sizes(page);
+        expect(seen[folder]!.title, folder).toBeGreaterThan(seen[folder]!.largest);
+      }
+      expect(new Set(Object.values(seen).map((s) => s.first)).size).toBe(1);
+      expect(new Set(Object.values(seen).map((s) => s.title)).size).toBe(1);
+    });
+  }
+
+  test("reading lines hold about 70 to 75 characters on a desk; code blocks may be wider", async ({ page }) => {
+    await page.setViewportSize(DESK);
+    await page.goto(linux("dizinlerde-gezinmek"));
+    const measure = await page.evaluate(() => {
+      // Characters per line of the body's long paragraphs (the last line counts half).
+      const perLine = [...document.querySelectorAll(".lesson-body > p")]
+        .map((p) => {
+          const lines = p.getBoundingClientRect().height / parseFloat(getComputedStyle(p).lineHeight);
+          return lines >= 4 ? Math.round((p.textContent ?? "").length / (Math.round(lines) - 0.5)) : 0;
+        })
+        .filter((n) => n > 0);
+      const pre = document.querySelector(".lesson-body pre")!.getBoundingClientRect().width;
+      const p = document.querySelector(".lesson-body > p")!.getBoundingClientRect().width;
+      return { perLine: perLine.slice(0, 6), pre, p };
+    });
+    expect(measure.perLine.length).toBeGreaterThan(0);
+    for (const n of measure.perLine) expect(n).toBeLessThanOrEqual(80);
+    expect(Math.max(...measure.perLine)).toBeGreaterThanOrEqual(60);
+    expect(measure.pre).toBeGreaterThan(measure.p);
+  });
+
+  test("on a phone a table keeps its words together and scrolls sideways with a shadow at the edge", async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto(linux("dizinlerde-gezinmek"));
+    const table = await page.locator(".lesson-body .table-responsive").first().evaluate((wrap) => {
+      const cell = wrap.querySelector("td:last-child")!;
+      const body = parseFloat(getComputedStyle(wrap.closest(".lesson-column")!).fontSize);
+      return {
+        smaller: parseFloat(getComputedStyle(cell).fontSize) < body,
+        cellWidth: cell.getBoundingClientRect().width,
+        overflowX: getComputedStyle(wrap).overflowX,
+        edges: getComputedStyle(wrap).backgroundImage.split("gradient").length - 1,
+        pageScrolls: document.documentElement.scrollWidth > window.innerWidth,
+      };
+    });
+    expect(table).toEqual({ smaller: true, cellWidth: table.cellWidth, overflowX: "auto", edges: 4, pageScrolls: false });
+    expect(table.cellWidth).toBeGreaterThanOrEqual(130);
+  });
+
+  test("code text is at least 15 px on a phone; a block that scrolls sideways takes the focus, one that fits does not", async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto(linux("dizinlerde-gezinmek"));
+    const blocks = await page.locator(".lesson-body pre.code-block").evaluateAll((pres) =>
+      pres.map((p) => ({ size: parseFloat(getComputedStyle(p.querySelector("code")!).fontSize), scrolls: p.scrollWidth > p.clientWidth + 1, tab: p.getAttribute("tabindex") })),
+    );
+    expect(Math.min(...blocks.map((b) => b.size))).toBeGreaterThanOrEqual(15);
+    expect(blocks.some((b) => b.scrolls) && blocks.some((b) => !b.scrolls)).toBe(true);
+    for (const b of blocks) expect(b.tab).toBe(b.scrolls ? "0" : null);
+    // The arrow keys scroll a focused block.
+    const wide = page.locator(".lesson-body pre.code-block[tabindex='0']").first();
+    await wide.focus();
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => wide.evaluate((p) => p.scrollLeft)).toBeGreaterThan(0);
+  });
+});
