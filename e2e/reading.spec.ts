@@ -160,3 +160,36 @@ test.describe("headings, lines and tables", () => {
     await expect.poll(() => wide.evaluate((p) => p.scrollLeft)).toBeGreaterThan(0);
   });
 });
+
+test.describe("copy buttons", () => {
+  test("every lesson code block has a copy button; a session's button copies its commands only", async ({ page, context, baseURL }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseURL });
+    const errors = watchErrors(page);
+    await page.goto(linux("dizinlerde-gezinmek"));
+    const blocks = page.locator(".lesson-body pre code");
+    expect(await blocks.count()).toBeGreaterThan(5);
+    await expect(page.locator(".lesson-body .copy-button")).toHaveCount(await blocks.count());
+    const copy = async (index: number) => {
+      const wrap = page.locator(".lesson-body .code-wrap").nth(index);
+      await wrap.locator(".copy-button").click();
+      await expect(wrap.locator(".copy-button")).toHaveText("Kopyalandı");
+      return page.evaluate(() => navigator.clipboard.readText());
+    };
+    const texts = await blocks.allTextContents();
+    // "$ pwd" with the output "/home/deniz" copies "pwd"; a block of several commands copies each.
+    expect(await copy(texts.findIndex((t) => t.startsWith("$ pwd\n")))).toBe("pwd");
+    const cd = texts.findIndex((t) => t.startsWith("$ cd /etc\n"));
+    expect(await copy(cd)).toBe("cd /etc\npwd\ncd ..\npwd\ncd\npwd\ncd Belgeler\npwd");
+    // A here-document keeps its lines; nothing of the output comes along.
+    await page.goto(linux("metinsel-verileri-islemek"));
+    const heredoc = (await page.locator(".lesson-body pre code").allTextContents()).findIndex((t) => t.includes("<< SON"));
+    expect(heredoc).toBeGreaterThanOrEqual(0);
+    {
+      const copied = await copy(heredoc);
+      expect(copied).toMatch(/^cat > isimler\.txt << SON\nAyşe\n/);
+      expect(copied.split("\n")).not.toContain("> Ayşe");
+      expect(copied).not.toMatch(/^\$ /m);
+    }
+    await expectNoErrors(errors);
+  });
+});
