@@ -193,3 +193,58 @@ test.describe("copy buttons", () => {
     await expectNoErrors(errors);
   });
 });
+
+test.describe("pictures per theme", () => {
+  for (const theme of ["light", "dark"] as const) {
+    test(`pictures and the zoom overlay follow the ${theme} theme and keep their room`, async ({ browser }) => {
+      const context = await browser.newContext({ viewport: DESK });
+      await context.addInitScript((v) => localStorage.setItem("darkMode", v), theme === "dark" ? "enable" : "disable");
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      const requested: string[] = [];
+      page.on("request", (r) => requested.push(decodeURIComponent(new URL(r.url()).pathname)));
+      await page.goto(linux("dizinlerde-gezinmek"));
+      const picture = page.locator(".lesson-body img.img-zoomable").first();
+      await picture.scrollIntoViewIfNeeded();
+      await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete)).toBe(true);
+      const shown = await picture.evaluate((i: HTMLImageElement) => ({
+        content: getComputedStyle(i).content,
+        ratio: i.getBoundingClientRect().height / i.getBoundingClientRect().width,
+        reserved: Number(i.getAttribute("height")) / Number(i.getAttribute("width")),
+      }));
+      expect(shown.ratio).toBeCloseTo(shown.reserved, 2);
+      const dark = (path: string) => /-dark\.(webp|png)$/.test(path);
+      if (theme === "dark") {
+        expect(shown.content).toMatch(/dizin-agaci-dark\.webp/);
+        await expect.poll(() => requested.some((p) => p.endsWith("dizin/dizin-agaci-dark.webp"))).toBe(true);
+        // The cover and the video card's picture follow too; the brand's logo does not.
+        expect(await page.locator(".lesson-cover").evaluate((i) => getComputedStyle(i).content)).toMatch(/dizincover-dark\.webp/);
+        expect(await page.locator(".video-card img").evaluate((i) => getComputedStyle(i).content)).toMatch(/video-egitim-dark\.webp/);
+        expect(await page.locator(".topbar .brand-logo").evaluate((i) => getComputedStyle(i).content)).toBe("normal");
+      } else {
+        expect(shown.content).toBe("normal");
+        expect(requested.filter(dark)).toEqual([]);
+      }
+      await picture.click();
+      const overlay = page.locator(".medium-zoom-overlay");
+      await expect(overlay).toBeVisible();
+      const [ground, body] = await page.evaluate(() => [
+        getComputedStyle(document.querySelector(".medium-zoom-overlay")!).backgroundColor,
+        getComputedStyle(document.body).backgroundColor,
+      ]);
+      expect(ground).toBe(body);
+      await expectNoErrors(errors);
+      await context.close();
+    });
+  }
+
+  test("every dark variant the style sheet names is in the package", async ({ page, request }) => {
+    await page.goto("/assets/index.html");
+    const names = await page.evaluate(async () => {
+      const sheet = await (await fetch("/assets/assets/korvana.css")).text();
+      return [...sheet.matchAll(/content:url\("([^"]+)"\)/g)].map((m) => m[1]!);
+    });
+    expect(names.length).toBeGreaterThan(60);
+    for (const name of names) expect((await request.get(name)).status(), name).toBe(200);
+  });
+});
