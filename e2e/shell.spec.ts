@@ -147,6 +147,38 @@ test.describe("side drawer", () => {
     expect(await expanded(page, "[data-toggle='canvas'], #sideDrawer .drawer-close")).toEqual(["false", "false"]);
   });
 
+  test("keyboard: Tab never reaches the closed drawer; opening moves the focus in, Escape closes and gives it back", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(LESSON);
+    const inDrawer = () => page.evaluate(() => !!document.activeElement?.closest("#sideDrawer"));
+    // Tab through the whole screen: no stop inside the closed drawer.
+    const stops = new Set<string>();
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press("Tab");
+      if (await inDrawer()) stops.add(await page.evaluate(() => document.activeElement!.outerHTML.slice(0, 80)));
+    }
+    expect([...stops]).toEqual([]);
+    const trigger = page.locator(".narrowbar [data-toggle='canvas']");
+    await trigger.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => width(page, "sideDrawer")).toBe(224);
+    await expect(page.locator("#sideDrawer .drawer-close")).toBeFocused();
+    await page.keyboard.press("Tab");
+    expect(await inDrawer()).toBe(true);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => width(page, "sideDrawer")).toBe(0);
+    await expect(page.locator(".drawer-overlay")).toBeHidden();
+    expect(await expanded(page, "[data-toggle='canvas'], #sideDrawer .drawer-close")).toEqual(["false", "false"]);
+    await expect(trigger).toBeFocused();
+    expect(await page.locator("#sideDrawer").evaluate((d) => d.inert)).toBe(true);
+    // × gives the focus back too.
+    await page.keyboard.press("Enter");
+    await expect(page.locator("#sideDrawer .drawer-close")).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => width(page, "sideDrawer")).toBe(0);
+    await expect(trigger).toBeFocused();
+  });
+
   test("following a drawer link opens the next screen with the drawer closed", async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(LESSON);
