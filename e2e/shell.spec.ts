@@ -170,7 +170,7 @@ test.describe("side drawer", () => {
     await expect(page.locator(".drawer-overlay")).toBeHidden();
     expect(await expanded(page, "[data-toggle='canvas'], #sideDrawer .drawer-close")).toEqual(["false", "false"]);
     await expect(trigger).toBeFocused();
-    expect(await page.locator("#sideDrawer").evaluate((d) => d.inert)).toBe(true);
+    expect(await page.locator("#sideDrawer").evaluate((d) => (d as HTMLElement).inert)).toBe(true);
     // × gives the focus back too.
     await page.keyboard.press("Enter");
     await expect(page.locator("#sideDrawer .drawer-close")).toBeFocused();
