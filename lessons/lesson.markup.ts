@@ -7,7 +7,7 @@ import { lessonCard } from "../quiz/lesson-card.markup.ts";
 import { lessonCanonicalAddress, lessonFilePath, lessonScreenAddress } from "./addresses.ts";
 import type { RenderedBody } from "../content-model/rendered-body.ts";
 import { shareRow } from "./share.markup.ts";
-import { headingBaseClass } from "./heading-levels.ts";
+import { headingBaseAttribute } from "./heading-levels.ts";
 import { seriesByFolder, type LessonRecord } from "../content-model/series.ts";
 
 export interface LessonContext {
@@ -51,7 +51,7 @@ export function lessonScreen({ lesson, body, previous, next, settings }: LessonC
 <hr>
 <div class="h6 text-end meta-line"><i class="bi bi-book" aria-hidden="true"></i> ${lesson.number}. Ders <i class="bi bi-clock" aria-hidden="true"></i> ${lesson.minutes} dk. <i class="bi bi-person" aria-hidden="true"></i> <a href="">${esc(settings.author)}</a></div>
 ${phoneContents(body.tocHtml)}
-<div class="lesson-body ${headingBaseClass(body.headings)}">
+<div class="lesson-body" ${headingBaseAttribute(body.headings)}>
 ${body.html}
 </div>
 ${lesson.questions ? lessonCard(lesson) : ""}

@@ -1,0 +1,125 @@
+// Touch targets on a phone: every control that is not a link inside running text is at least
+// 44 × 44 px: buttons, form fields, check boxes with their labels, and stand-alone links.
+import { expect, test, type Page } from "@playwright/test";
+
+const SCREENS = [
+  "/assets/index.html",
+  "/assets/egitim/temel-linux/yard%C4%B1m-alma-komutlar%C4%B1/index.html",
+  "/assets/temel-linux.html",
+  "/assets/komut/nohup/index.html",
+  "/assets/komutlar/index.html",
+  "/assets/test.html",
+  "/assets/bildirim.html",
+  "/assets/etiketler.html",
+  "/assets/egitim.html",
+  "/assets/hakkında.html",
+  "/assets/sıkca-sorulan-sorular.html",
+  "/assets/yazar/index.html",
+  "/assets/yok-boyle-bir-sayfa.html",
+];
+
+const MIN = 44;
+
+/** The controls under `scope` that show and measure less than 44 px one way, with their sizes. */
+function smallTargets(page: Page, scope = "body"): Promise<string[]> {
+  return page.evaluate(
+    ({ scope, min }) => {
+      const root = document.querySelector(scope)!;
+      const shows = (e: Element) => {
+        if (e.closest("[inert], [aria-hidden='true']")) return false;
+        const r = e.getBoundingClientRect();
+        const s = getComputedStyle(e);
+        return r.width > 0 && r.height > 0 && s.visibility !== "hidden" && r.right > 0 && r.left < window.innerWidth;
+      };
+      const blockOf = (e: Element) => {
+        let b = e.parentElement;
+        while (b && getComputedStyle(b).display.startsWith("inline")) b = b.parentElement;
+        return b;
+      };
+      // A link inside running text: itself inline, and its block holds text besides it.
+      const inRunningText = (a: Element) =>
+        getComputedStyle(a).display === "inline" && (blockOf(a)?.textContent ?? "").trim() !== (a.textContent ?? "").trim();
+      const name = (e: Element) =>
+        `${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ""}${e.className && typeof e.className === "string" ? `.${e.className.trim().split(/\s+/).join(".")}` : ""} "${(e.textContent ?? (e as HTMLInputElement).value ?? "").trim().slice(0, 24)}"`;
+      const found: string[] = [];
+      const check = (e: Element, rect: { width: number; height: number }) => {
+        if (rect.width < min - 0.5 || rect.height < min - 0.5) found.push(`${name(e)} ${Math.round(rect.width)}×${Math.round(rect.height)}`);
+      };
+      for (const e of root.querySelectorAll("button, [role='button'], input, select, textarea, a[href]")) {
+        if (!shows(e)) continue;
+        if (e instanceof HTMLInputElement && e.type === "hidden") continue;
+        if (e instanceof HTMLAnchorElement && !e.classList.contains("btn") && inRunningText(e)) continue;
+        if (e instanceof HTMLInputElement && (e.type === "checkbox" || e.type === "radio")) {
+          // The box counts with its labels: a tap on either ticks it.
+          const rects = [e, ...(e.labels ?? [])].map((x) => x.getBoundingClientRect());
+          const left = Math.min(...rects.map((r) => r.left));
+          const right = Math.max(...rects.map((r) => r.right));
+          const top = Math.min(...rects.map((r) => r.top));
+          const bottom = Math.max(...rects.map((r) => r.bottom));
+          check(e, { width: right - left, height: bottom - top });
+          continue;
+        }
+        // A stretched link's target is its whole card or row (the positioned box its ::after fills).
+        let box: Element = e;
+        const after = getComputedStyle(e, "::after");
+        if (after.content !== "none" && after.position === "absolute") {
+          for (let p = e.parentElement; p; p = p.parentElement) if (getComputedStyle(p).position !== "static") { box = p; break; }
+        }
+        check(e, box.getBoundingClientRect());
+      }
+      return found;
+    },
+    { scope, min: MIN },
+  );
+}
+
+test.describe("touch targets on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test("every kind of screen", async ({ page }) => {
+    test.setTimeout(120_000);
+    const found: string[] = [];
+    for (const address of SCREENS) {
+      await page.goto(address, { waitUntil: "load" });
+      await page.waitForTimeout(300);
+      // The cookie notice of the command screens covers the screen until it is answered.
+      for (const small of await smallTargets(page)) found.push(`${address}: ${small}`);
+      const cookie = page.locator("#cookieModal.show #closeCookie");
+      if (await cookie.count()) {
+        await cookie.click();
+        await expect(page.locator("#cookieModal")).toBeHidden();
+      }
+      // Controls that come later: the phone's contents list, the test's questions.
+      if (await page.locator(".phone-toc-toggle").count()) {
+        await page.locator(".phone-toc-toggle").click();
+        await expect(page.locator("#phoneToc")).toBeVisible();
+        for (const small of await smallTargets(page, "#phoneToc")) found.push(`${address} contents: ${small}`);
+      }
+      const start = page.locator("#startButton");
+      if (address.endsWith("test.html") && (await start.count())) {
+        await start.click();
+        await expect(page.locator("#options")).toBeVisible();
+        for (const small of await smallTargets(page, "#quiz")) found.push(`${address} asking: ${small}`);
+      }
+    }
+    expect(found, found.join("\n")).toEqual([]);
+  });
+
+  test("the open drawer and the search dialog with results and filters", async ({ page }) => {
+    await page.goto(SCREENS[1]!);
+    await page.locator(".narrowbar [data-toggle='canvas']").click();
+    await expect.poll(() => page.locator("#sideDrawer").evaluate((d) => d.getBoundingClientRect().width)).toBe(224);
+    await page.waitForTimeout(400);
+    const found = (await smallTargets(page, "#sideDrawer")).map((s) => `drawer: ${s}`);
+    await page.keyboard.press("Escape");
+    await page.locator(".narrowbar [data-bs-target='#searchModal']").click();
+    const input = page.locator("#search .pagefind-ui__search-input");
+    await expect(input).toBeFocused();
+    await input.fill("dizin");
+    await expect(page.locator("#search .pagefind-ui__result-link").first()).toBeVisible();
+    await page.locator("#search .pagefind-ui__filter-name").first().click().catch(() => undefined);
+    await page.waitForTimeout(300);
+    for (const s of await smallTargets(page, "#searchModal")) found.push(`search: ${s}`);
+    expect(found, found.join("\n")).toEqual([]);
+  });
+});
