@@ -90,7 +90,7 @@ ${[previous && neighbourCard("previous", previous), next && neighbourCard("next"
     ),
     index: "body",
     content: raw(content),
-    scripts: ["share", "tracker", "zoom", "reading", "last-read"],
+    scripts: ["share", "tracker", "zoom", "last-read"],
     styles: ["reading.css"],
   };
 }

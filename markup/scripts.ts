@@ -14,7 +14,6 @@ export const SCRIPT_ENTRIES: Record<string, string> = {
   share: "lessons/share.page.ts",
   tracker: "lessons/tracker.page.ts",
   zoom: "lessons/zoom.page.ts",
-  reading: "lessons/reading.page.ts",
   "course-index": "lessons/course-index.page.ts",
   "last-read": "lessons/last-read.page.ts",
   continue: "lessons/continue.page.ts",

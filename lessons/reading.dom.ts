@@ -6,6 +6,8 @@ import { followSections } from "./toc-spy.dom.ts";
 import { focusWideBlocks } from "./wide-blocks.dom.ts";
 import { addCopyButtons } from "../lists/copy-code.dom.ts";
 
-followSections(document.querySelectorAll(".toc, .phone-toc-list"));
-addCopyButtons(document.querySelector(".lesson-body") ?? document);
-focusWideBlocks();
+export function startReadingAids(): void {
+  followSections(document.querySelectorAll(".toc, .phone-toc-list"));
+  addCopyButtons(document.querySelector(".lesson-body") ?? document);
+  focusWideBlocks();
+}
