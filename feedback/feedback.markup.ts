@@ -26,7 +26,7 @@ ${scriptTag("feedback")}
 <img class="img-fluid feedback-picture" src="/assets/data/img/feedback-sended.webp" alt="">
 <h2>Geri bildiriminiz için teşekkür ederim \u{1F917}</h2>
 <p>Tekrar geri bildirimde bulunmak istiyorsanız sayfayı yenileyebilirsiniz.</p>
-<p><a class="btn btn-primary" href="/assets/egitim.html"><i class="bi bi-journal-text" aria-hidden="true"></i> Eğitimlere Dön</a></p>
+<div class="thankyou-actions"><a class="btn btn-primary" href="/assets/egitim.html"><i class="bi bi-journal-text" aria-hidden="true"></i> Eğitimlere Dön</a></div>
 </div>
 </div>`;
   return { path: "bildirim.html", title: "Bildirim |  | Korvana", index: "excluded", content: raw(content), scripts: [] };
