@@ -124,3 +124,23 @@ test.describe("touch targets on a phone", () => {
     expect(found, found.join("\n")).toEqual([]);
   });
 });
+
+test.describe("on a touch screen", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test("a tapped quiz option leaves no hover colour on the next question's row", async ({ page }) => {
+    const bank = Array.from({ length: 3 }, (_, i) => ({ question: `Soru ${i + 1}`, options: ["a", "b", "c"], answer: "a" }));
+    await page.route("**/assets/data/questions/questions.json", (route) => route.fulfill({ json: bank }));
+    await page.goto("/assets/test.html");
+    await page.locator("#startButton").tap();
+    const rows = page.locator("#options button");
+    await expect(rows).toHaveCount(3);
+    const plain = await rows.nth(2).evaluate((r) => getComputedStyle(r).backgroundColor);
+    await rows.nth(1).tap();
+    await expect(page.locator("#question")).toHaveText("Soru 2");
+    // A touch screen keeps the last touch point as the pointer's place, over the new row.
+    const box = (await rows.nth(1).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await rows.nth(1).evaluate((r) => [r.matches(":hover"), getComputedStyle(r).backgroundColor])).toEqual([true, plain]);
+  });
+});
