@@ -64,13 +64,13 @@ test.describe("search dialog", () => {
       await expect(page.locator("#searchModal")).toBeHidden();
       await expect(page.locator("#myInput")).toHaveValue("/");
       await page.locator("h1, h2").first().click();
+      // Letters typed at once, while the dialog still fades in, land in the field; the "/" does not.
       await page.keyboard.press("/");
+      await page.keyboard.type("ls");
       await expect(page.locator("#searchModal")).toBeVisible();
       await expect(input(page)).toBeFocused();
-      // The "/" opened the dialog; it did not land in the field.
-      await expect(input(page)).toHaveValue("");
-      await page.keyboard.type("ls");
       await expect(input(page)).toHaveValue("ls");
+      await expect(message(page)).toHaveText(/^ls için \d+ sonuç bulundu$/);
       await page.keyboard.press("Escape");
       await page.keyboard.press("Escape");
       await expect(page.locator("#searchModal")).toBeHidden();

@@ -7,13 +7,35 @@ const DIALOG = "searchModal";
 const typingInto = (target: EventTarget | null): boolean =>
   target instanceof HTMLElement && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName));
 
+const searchField = () => document.querySelector<HTMLInputElement>(`#${DIALOG} #search input`);
+
+/** Letters typed after "/" while the dialog is still fading in; they go into the field once it shows. */
+let typedEarly: string | null = null;
+
 export function focusSearchFieldOnOpen(): void {
-  document.getElementById(DIALOG)?.addEventListener("shown.bs.modal", () => {
-    document.querySelector<HTMLInputElement>(`#${DIALOG} #search input[type="text"], #${DIALOG} #search input`)?.focus();
+  const dialog = document.getElementById(DIALOG);
+  dialog?.addEventListener("shown.bs.modal", () => {
+    const field = searchField();
+    field?.focus();
+    if (field && typedEarly) {
+      field.value += typedEarly;
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+    }
+    typedEarly = null;
   });
+  dialog?.addEventListener("hidden.bs.modal", () => (typedEarly = null));
 }
 
 export function openSearchWithSlash(): void {
+  document.addEventListener(
+    "keydown",
+    (event) => {
+      if (typedEarly === null || event.key.length !== 1 || event.ctrlKey || event.metaKey || event.altKey) return;
+      typedEarly += event.key;
+      event.preventDefault();
+    },
+    true,
+  );
   document.addEventListener("keydown", (event) => {
     if (event.key !== "/" || event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
     if (typingInto(event.target) || document.querySelector(".modal.show")) return;
@@ -21,6 +43,7 @@ export function openSearchWithSlash(): void {
     const button = buttons.find((b) => b.offsetParent !== null) ?? buttons[0];
     if (!button) return;
     event.preventDefault();
+    typedEarly = "";
     button.click();
   });
 }
