@@ -72,6 +72,8 @@ test.describe("contents list", () => {
     expect(await entries("#phoneToc")).toEqual(await entries(".toc-box .toc"));
     await list.locator("a", { hasText: "cd Komutu" }).click();
     await expect(page).toHaveURL(/#cd-komutu$/);
+    // The jump may glide; the entry follows once the heading has reached the top.
+    await expect.poll(() => page.evaluate(() => document.getElementById("cd-komutu")!.getBoundingClientRect().top)).toBeLessThan(120);
     await expect.poll(() => marked(page, "#phoneToc")).toEqual(["#cd-komutu"]);
     // Not on a desk, and not on a lesson without headings.
     await page.setViewportSize(DESK);

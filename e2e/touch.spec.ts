@@ -16,6 +16,8 @@ const SCREENS = [
   "/assets/hakkında.html",
   "/assets/sıkca-sorulan-sorular.html",
   "/assets/yazar/index.html",
+  "/assets/ilerleme.html",
+  "/assets/tekrar.html",
   "/assets/yok-boyle-bir-sayfa.html",
 ];
 
