@@ -67,6 +67,8 @@ test.describe("contents list", () => {
     await toggle.click();
     await expect(list).toBeVisible();
     await expect(toggle).toHaveAttribute("aria-expanded", "true");
+    // Fully open (the kit's collapse glides), so the jump below lands where it aims.
+    await expect(list).toHaveClass(/\bshow\b/);
     // The same entries as the side box, which stays in the side column.
     const entries = (sel: string) => page.locator(`${sel} a`).evaluateAll((as) => as.map((a) => a.getAttribute("href")));
     expect(await entries("#phoneToc")).toEqual(await entries(".toc-box .toc"));
