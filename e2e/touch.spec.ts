@@ -1,25 +1,8 @@
 // Touch targets on a phone: every control that is not a link inside running text is at least
 // 44 × 44 px: buttons, form fields, check boxes with their labels, and stand-alone links.
 import { expect, test, type Page } from "@playwright/test";
+import { SCREEN_KINDS } from "./screen-kinds.ts";
 
-const SCREENS = [
-  "/assets/index.html",
-  "/assets/egitim/temel-linux/yard%C4%B1m-alma-komutlar%C4%B1/index.html",
-  "/assets/temel-linux.html",
-  "/assets/komut/nohup/index.html",
-  "/assets/komutlar/index.html",
-  "/assets/test.html",
-  "/assets/bildirim.html",
-  "/assets/etiketler.html",
-  "/assets/s%C3%B6zl%C3%BCk.html",
-  "/assets/egitim.html",
-  "/assets/hakkında.html",
-  "/assets/sıkca-sorulan-sorular.html",
-  "/assets/yazar/index.html",
-  "/assets/ilerleme.html",
-  "/assets/tekrar.html",
-  "/assets/yok-boyle-bir-sayfa.html",
-];
 
 const MIN = 44;
 
@@ -82,7 +65,7 @@ test.describe("touch targets on a phone", () => {
   test("every kind of screen", async ({ page }) => {
     test.setTimeout(120_000);
     const found: string[] = [];
-    for (const address of SCREENS) {
+    for (const address of SCREEN_KINDS) {
       await page.goto(address, { waitUntil: "load" });
       await page.waitForTimeout(300);
       // The cookie notice of the command screens covers the screen until it is answered.
@@ -109,7 +92,7 @@ test.describe("touch targets on a phone", () => {
   });
 
   test("the open drawer and the search dialog with results and filters", async ({ page }) => {
-    await page.goto(SCREENS[1]!);
+    await page.goto(SCREEN_KINDS[1]!);
     await page.locator(".narrowbar [data-toggle='canvas']").click();
     await expect.poll(() => page.locator("#sideDrawer").evaluate((d) => d.getBoundingClientRect().width)).toBe(224);
     await page.waitForTimeout(400);
