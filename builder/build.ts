@@ -8,7 +8,9 @@ import { loadLessons } from "../content-model/load-lessons.ts";
 import { readUtf8 } from "../content-model/read-text.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
-import { appendDarkPictureRules, bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, pictureSizes } from "./assets.ts";
+import { appendDarkPictureRules, bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, copyWholeKitScript, pictureSizes } from "./assets.ts";
+import { iconStyleSheetSource, writeLeanPieces } from "./lean.ts";
+import { iconFontAddress, withLoadHints } from "./load-hints.ts";
 import { checkLinks } from "./check-links.ts";
 import { placeOf, screenSources } from "./screen-sources.ts";
 import { feedXml, robotsTxt, sitemapXml } from "./feeds.ts";
@@ -39,6 +41,8 @@ export interface BuildOptions {
   searchIndex?: boolean;
   /** report problems as warnings and build what can be built (for previewing work in progress) */
   keepGoing?: boolean;
+  /** copy the icon font and the component kit whole, as they come (for comparing against the lean package) */
+  fullAssets?: boolean;
 }
 
 export function loadSite(contentDir: string, problems: Problems): Site {
@@ -135,13 +139,15 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
   for (const screen of screens) {
     const file = join(outDir, screen.path);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, renderDocument(screen, site.settings));
+    writeFileSync(file, withLoadHints(renderDocument(screen, site.settings), site.sizes, iconFontAddress(iconStyleSheetSource())));
   }
   copyBanks(contentDir, outDir, problems);
-  copyPlatformPieces(outDir);
+  copyPlatformPieces(outDir, options.fullAssets);
   copyContentFiles(contentDir, outDir);
   const [, pictures] = await Promise.all([bundleScripts(outDir), convertPictures(contentDir, outDir, problems), buildAnimations(contentDir, outDir, problems)]);
   appendDarkPictureRules(outDir, pictures);
+  if (options.fullAssets) copyWholeKitScript(outDir);
+  else await writeLeanPieces(outDir, [...paths], problems);
   writeFileSync(join(outDir, "feed.xml"), feedXml(site, new Date()));
   writeFileSync(join(outDir, "sitemap.xml"), sitemapXml(site, [...paths]));
   writeFileSync(join(outDir, "robots.txt"), robotsTxt(site));
