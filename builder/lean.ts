@@ -49,9 +49,15 @@ export function iconCatalogue(): Map<string, number> {
 /** Every "bi-…" word in a text: class attributes, class lists in scripts. */
 export const iconWords = (text: string): string[] => [...text.matchAll(/(?<![\w-])bi-([a-z0-9]+(?:-[a-z0-9]+)*)/g)].map((m) => m[1]!);
 
-/** Private-use code points named by `content: "\fXXX"` in a style sheet (glyphs drawn by our own CSS). */
-export const cssGlyphs = (css: string): number[] =>
-  [...css.matchAll(/content:\s*["']\\(f[0-9a-f]{3})["']/gi)].map((m) => parseInt(m[1]!, 16));
+/** Private-use code points in a style sheet's `content` values, escaped ("\f282") or as they are (glyphs drawn by our own CSS). */
+export function cssGlyphs(css: string): number[] {
+  const points: number[] = [];
+  for (const m of css.matchAll(/content:\s*(?:"([^"]*)"|'([^']*)')/g)) {
+    const text = (m[1] ?? m[2] ?? "").replace(/\\([0-9a-fA-F]{1,6})\s?/g, (_, hex: string) => String.fromCodePoint(parseInt(hex, 16)));
+    for (const ch of text) if (ch.codePointAt(0)! >= 0xe000 && ch.codePointAt(0)! <= 0xf8ff) points.push(ch.codePointAt(0)!);
+  }
+  return points;
+}
 
 export interface IconUse {
   /** icon names in use, sorted */
