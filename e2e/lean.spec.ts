@@ -88,7 +88,12 @@ async function settle(page: Page): Promise<void> {
   // every picture loaded, lazy ones too, so both pages hold the same pixels
   await page.evaluate(async () => {
     for (const img of document.querySelectorAll("img")) img.loading = "eager";
-    await Promise.all([...document.images].map((img) => (img.complete ? null : new Promise((r) => img.addEventListener("load", r) || img.addEventListener("error", r)))));
+    const loaded = (img: HTMLImageElement) =>
+      new Promise((done) => {
+        img.addEventListener("load", done);
+        img.addEventListener("error", done);
+      });
+    await Promise.all([...document.images].map((img) => (img.complete ? null : loaded(img))));
     await document.fonts.ready;
   });
 }
