@@ -8,9 +8,10 @@ import { parse as parseYaml } from "yaml";
 import type { Problems } from "../content-model/errors.ts";
 import { renderSvg } from "./pictures.ts";
 import { sessionFrames, sessionProblems, type Session } from "./terminal-frames.ts";
+import { cacheDir } from "./cache-dir.ts";
 
 const root = join(import.meta.dirname, "..");
-const CACHE = join(root, "node_modules", ".cache", "korvana-animations");
+const CACHE = cacheDir("korvana-animations");
 // Part of the cache key: a change to the drawing makes every animation be drawn again.
 const DRAWING = readFileSync(join(import.meta.dirname, "terminal-frames.ts"), "utf8");
 

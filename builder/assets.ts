@@ -9,6 +9,7 @@ import { convertSvg, pictureOutputName, svgSize } from "./pictures.ts";
 import { darkPictureName, darkSvg } from "./dark-palette.ts";
 import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
 import { Problems } from "../content-model/errors.ts";
+import { cacheDir } from "./cache-dir.ts";
 
 const require = createRequire(import.meta.url);
 const root = join(import.meta.dirname, "..");
@@ -76,7 +77,7 @@ function* walk(dir: string): Generator<string> {
   }
 }
 
-const CACHE = join(root, "node_modules", ".cache", "korvana-pictures");
+const CACHE = cacheDir("korvana-pictures");
 
 /** Pictures that look the same in both themes: the brand's logo and the store badges. */
 const SAME_IN_DARK = new Set(["data/img/logo.webp", "data/img/tr_badge_web_generic.webp", "data/img/play-mobil-logo.png"]);

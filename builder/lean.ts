@@ -12,10 +12,11 @@ import subsetFont from "subset-font";
 import { build as esbuild } from "esbuild";
 import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
 import type { Problems } from "../content-model/errors.ts";
+import { cacheDir } from "./cache-dir.ts";
 
 const require = createRequire(import.meta.url);
 const root = join(import.meta.dirname, "..");
-const CACHE = join(root, "node_modules", ".cache", "korvana-icons");
+const CACHE = cacheDir("korvana-icons");
 
 /** Folders whose scripts put markup on the screens at run time. */
 const SCRIPT_FOLDERS = ["shell", "lessons", "quiz", "lists", "search", "feedback", "info", "markup"];
