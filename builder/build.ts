@@ -29,7 +29,9 @@ import { listScreens } from "../lists/lists.markup.ts";
 import { feedbackScreen } from "../feedback/feedback.markup.ts";
 import { infoScreens } from "../info/info.markup.ts";
 import { notFoundScreen } from "../info/not-found.markup.ts";
-import { indexPackage } from "./index-search.ts";
+import { indexPackage, SEARCH_LANGUAGE } from "./index-search.ts";
+import { trimSearchInterface } from "./lean-search.ts";
+import { SEARCH_FOLDER } from "../search/search-dialog.markup.ts";
 import { buildAnimations } from "./animations.ts";
 import { discard, freshOutput, swapIn } from "./fresh-output.ts";
 import { writeOfflineCopy } from "./offline.ts";
@@ -155,6 +157,7 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
 
   // The index is written before the link check, so that the check also covers the search folder.
   await indexPackage(outDir, { screens: options.searchIndex !== false }, problems);
+  if (!options.fullAssets) trimSearchInterface(join(outDir, SEARCH_FOLDER), SEARCH_LANGUAGE);
   stage();
 
   const sources = screenSources(site);
