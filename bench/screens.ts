@@ -14,7 +14,7 @@ import { tmpdir } from "node:os";
 import { basename, extname, join, normalize, sep } from "node:path";
 import { promisify } from "node:util";
 import { chromium, type Browser } from "@playwright/test";
-import { chromiumPath } from "../e2e/chromium.ts";
+import { chromiumPath } from "../setup/chromium.js";
 import { createShellServer } from "../server/server.ts";
 import { COMMANDS, commandScreenAddress } from "../lists/commands.ts";
 
