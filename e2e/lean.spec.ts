@@ -72,6 +72,7 @@ const SCREENS: Array<[string, string]> = [
   ["feedback", "/assets/bildirim.html"],
   ["static", "/assets/hakkında.html"],
   ["author", "/assets/yazar/index.html"],
+  ["glossary", "/assets/sözlük.html"],
   ["not found", "/assets/404.html"],
 ];
 
