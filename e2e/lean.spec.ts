@@ -73,6 +73,8 @@ const SCREENS: Array<[string, string]> = [
   ["static", "/assets/hakkında.html"],
   ["author", "/assets/yazar/index.html"],
   ["glossary", "/assets/sözlük.html"],
+  ["progress", "/assets/ilerleme.html"],
+  ["review", "/assets/tekrar.html"],
   ["not found", "/assets/404.html"],
 ];
 
@@ -100,7 +102,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 async function screenshot(browser: Browser, base: string, shot: Shot): Promise<Buffer> {
-  const context = await browser.newContext({ viewport: SIZES[shot.size], deviceScaleFactor: 1, baseURL: base });
+  const context = await browser.newContext({ viewport: SIZES[shot.size], deviceScaleFactor: 1, baseURL: base, serviceWorkers: "block" });
   await context.addInitScript((theme) => {
     localStorage.setItem("darkMode", theme === "dark" ? "enable" : "disable");
     let seed = 7; // the same shuffle in both packages
@@ -256,7 +258,7 @@ test.describe("icons of the lean package", () => {
 
   test("every icon on every screen kind, also those that scripts add, has its glyph", async ({ browser }) => {
     test.setTimeout(60_000);
-    const context = await browser.newContext({ baseURL: bases.lean! });
+    const context = await browser.newContext({ baseURL: bases.lean!, serviceWorkers: "block" });
     const page = await context.newPage();
     for (const [, path] of SCREENS) {
       await page.goto(path);
