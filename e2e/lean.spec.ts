@@ -10,6 +10,7 @@ import { promisify } from "node:util";
 import { expect, test, type Browser, type Page, type TestInfo } from "@playwright/test";
 import sharp from "sharp";
 import { createShellServer } from "../server/server.ts";
+import { expectNoErrors, watchErrors } from "./helpers.ts";
 import { COMMANDS, commandScreenAddress } from "../lists/commands.ts";
 
 const root = join(import.meta.dirname, "..");
@@ -39,19 +40,22 @@ async function buildBoth(outputDir: string): Promise<void> {
 const bases: Record<string, string> = {};
 const servers: Array<ReturnType<typeof createShellServer>> = [];
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  await buildBoth(test.info().project.outputDir);
-  for (const [name, dir] of Object.entries(packages)) {
-    const server = createShellServer({ packageRoot: dir });
-    await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-    servers.push(server);
-    bases[name] = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  }
-});
-test.afterAll(() => {
-  for (const s of servers) s.close();
-});
+/** Both builds served, for the tests of a describe block that compare them. */
+function serveBoth(): void {
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
+    await buildBoth(test.info().project.outputDir);
+    for (const [name, dir] of Object.entries(packages)) {
+      const server = createShellServer({ packageRoot: dir });
+      await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+      servers.push(server);
+      bases[name] = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    }
+  });
+  test.afterAll(() => {
+    for (const s of servers.splice(0)) s.close();
+  });
+}
 
 const SIZES = { phone: { width: 412, height: 915 }, desktop: { width: 1280, height: 900 } } as const;
 type Size = keyof typeof SIZES;
@@ -153,6 +157,7 @@ async function expectSameLook(browser: Browser, shot: Shot, info: TestInfo): Pro
 const THEMES: Theme[] = ["light", "dark"];
 
 test.describe("the lean package looks like the full one", () => {
+  serveBoth();
   for (const [kind, path] of SCREENS) {
     for (const size of Object.keys(SIZES) as Size[]) {
       test(`${kind}, ${size}, both themes`, async ({ browser }, info) => {
@@ -233,6 +238,7 @@ test.describe("the lean package looks like the full one", () => {
 });
 
 test.describe("icons of the lean package", () => {
+  serveBoth();
   // Each icon element: its ::before content, its font, and whether the icon font draws the sign
   // (a sign the font lacks is drawn by the fallback font, pixel for pixel as with no icon font).
   const glyphs = (page: Page) =>
@@ -272,5 +278,47 @@ test.describe("icons of the lean package", () => {
       }
     }
     await context.close();
+  });
+});
+
+test.describe("the kit's script, built from its own modules", () => {
+  test("every data attribute of the package's components works: modal, dismiss, collapse, scroll spy", async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto("/assets/__fixtures__/kit/components.html");
+    expect(await page.evaluate(() => Object.keys((window as unknown as { bootstrap: object }).bootstrap).sort())).toEqual(["Collapse", "Modal", "ScrollSpy"]);
+    await page.locator("#openDialog").click();
+    await expect(page.locator("#dialog")).toBeVisible();
+    await page.locator("#closeDialog").click();
+    await expect(page.locator("#dialog")).toBeHidden();
+    await page.locator("#toggleBlock").click();
+    await expect(page.locator("#block")).toBeVisible();
+    await expect(page.locator("#toggleBlock")).toHaveAttribute("aria-expanded", "true");
+    await page.locator("#ikinci").scrollIntoViewIfNeeded();
+    await page.evaluate(() => document.getElementById("ikinci")!.scrollIntoView());
+    await expect(page.locator("#spyNav a[href='#ikinci']")).toHaveClass(/\bactive\b/);
+    await expectNoErrors(errors);
+  });
+});
+
+test.describe("load hints of the lean package", () => {
+  test("the lesson fetches the logo once and the pictures below the fold only when scrolled to", async ({ page }) => {
+    await page.setViewportSize(SIZES.phone);
+    const fetched: string[] = [];
+    page.on("request", (r) => fetched.push(new URL(r.url()).pathname));
+    await page.goto(LESSON);
+    await page.waitForLoadState("load");
+    await page.waitForTimeout(300);
+    expect(fetched.filter((p) => p.endsWith("/logo.webp"))).toHaveLength(1);
+    const below = ["/assets/data/img/practice.webp", "/assets/data/img/video-egitim.webp"];
+    expect(fetched.filter((p) => below.includes(p))).toEqual([]);
+    // the cover came first, ahead of the scripts and sheets that the parser reaches later
+    expect(fetched.indexOf("/assets/egitim/temel-linux/metinfiltrecover.webp")).toBe(1);
+    // sizes reserved: the pictures below the fold hold their place before they load
+    for (const img of await page.locator(".video-card img, .quiz-illustration").all()) {
+      expect(Number(await img.getAttribute("width"))).toBeGreaterThan(0);
+      expect(Number(await img.getAttribute("height"))).toBeGreaterThan(0);
+    }
+    await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: "instant" }));
+    await expect.poll(() => below.filter((p) => fetched.includes(p)).sort()).toEqual(below);
   });
 });
