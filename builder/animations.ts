@@ -6,7 +6,7 @@ import { dirname, join, relative } from "node:path";
 import sharp from "sharp";
 import { parse as parseYaml } from "yaml";
 import type { Problems } from "../content-model/errors.ts";
-import { renderSvg } from "./pictures.ts";
+import { renderSvgAsync } from "./pictures.ts";
 import { sessionFrames, sessionProblems, type Session } from "./terminal-frames.ts";
 import { cacheDir } from "./cache-dir.ts";
 
@@ -30,7 +30,7 @@ export async function animateSession(text: string): Promise<Buffer> {
   const problems = sessionProblems(data);
   if (problems.length > 0) throw new Error(problems.join("; "));
   const frames = sessionFrames(data as Session);
-  const pixels = frames.map((f) => renderSvg(f.svg));
+  const pixels = await Promise.all(frames.map((f) => renderSvgAsync(f.svg)));
   return sharp(pixels, { join: { animated: true } })
     .webp({ lossless: true, effort: 4, loop: 0, delay: frames.map((f) => f.delay) })
     .toBuffer();
