@@ -146,10 +146,10 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
   copyBanks(contentDir, outDir, problems);
   copyPlatformPieces(outDir, options.fullAssets);
   copyContentFiles(contentDir, outDir);
-  const [, pictures] = await Promise.all([bundleScripts(outDir), convertPictures(contentDir, outDir, problems), buildAnimations(contentDir, outDir, problems)]);
+  // The lean pieces need the screens and our bundles only, so they are cut while the pictures are drawn.
+  const platform = bundleScripts(outDir).then(() => (options.fullAssets ? copyWholeKitScript(outDir) : writeLeanPieces(outDir, [...paths], problems)));
+  const [, pictures] = await Promise.all([platform, convertPictures(contentDir, outDir, problems), buildAnimations(contentDir, outDir, problems)]);
   appendDarkPictureRules(outDir, pictures);
-  if (options.fullAssets) copyWholeKitScript(outDir);
-  else await writeLeanPieces(outDir, [...paths], problems);
   writeFileSync(join(outDir, "feed.xml"), feedXml(site, new Date()));
   writeFileSync(join(outDir, "sitemap.xml"), sitemapXml(site, [...paths]));
   writeFileSync(join(outDir, "robots.txt"), robotsTxt(site));
