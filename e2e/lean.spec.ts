@@ -123,6 +123,10 @@ async function screenshot(browser: Browser, base: string, shot: Shot): Promise<B
   return png;
 }
 
+// Rounded corners under a translucent layer are rasterised a level apart now and then; no style
+// change is that small, so a pixel differs when one of its channels is more than this apart.
+const RASTER_NOISE = 2;
+
 /** How the two pictures differ: "" when they are the same, else the sizes or the box around the differing pixels. */
 async function difference(a: Buffer, b: Buffer): Promise<string> {
   const [x, y] = await Promise.all([a, b].map((p) => sharp(p).ensureAlpha().raw().toBuffer({ resolveWithObject: true })));
@@ -131,7 +135,7 @@ async function difference(a: Buffer, b: Buffer): Promise<string> {
   let n = 0;
   const box = { left: width, top: height, right: -1, bottom: -1 };
   for (let i = 0; i < x!.data.length; i += 4) {
-    if (x!.data.readUInt32LE(i) === y!.data.readUInt32LE(i)) continue;
+    if ([0, 1, 2, 3].every((c) => Math.abs(x!.data[i + c]! - y!.data[i + c]!) <= RASTER_NOISE)) continue;
     n++;
     const px = (i / 4) % width;
     const py = Math.floor(i / 4 / width);
