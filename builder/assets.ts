@@ -1,7 +1,7 @@
 // Platform pieces copied out of node_modules, the screens' own scripts and styles bundled with
 // esbuild, pictures converted from SVG, and content files copied as they are.
 import { createHash } from "node:crypto";
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { build as esbuild } from "esbuild";
@@ -10,6 +10,7 @@ import { darkPictureName, darkSvg } from "./dark-palette.ts";
 import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
 import { Problems } from "../content-model/errors.ts";
 import { cacheDir } from "./cache-dir.ts";
+import { BUNDLE_OPTIONS, walk } from "./files.ts";
 
 const require = createRequire(import.meta.url);
 const root = join(import.meta.dirname, "..");
@@ -57,25 +58,11 @@ export async function bundleScripts(outDir: string): Promise<void> {
   await esbuild({
     entryPoints: [...entryPoints, ...styles],
     outdir: join(outDir, "assets"),
-    bundle: true,
-    format: "iife",
-    target: ["es2020", "chrome80"],
-    minify: true,
-    legalComments: "none",
-    charset: "utf8",
-    logLevel: "error",
+    ...BUNDLE_OPTIONS,
     external: ["*.woff2", "*.woff"],
   });
 }
 
-function* walk(dir: string): Generator<string> {
-  if (!existsSync(dir)) return;
-  for (const name of readdirSync(dir).sort()) {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) yield* walk(full);
-    else yield full;
-  }
-}
 
 const CACHE = cacheDir("korvana-pictures");
 

@@ -4,7 +4,7 @@
 // class a script adds at run time is kept too. `--full-assets` builds skip this and copy the
 // pieces whole (for comparing the two).
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { PurgeCSS, type ExtractorResultDetailed } from "purgecss";
@@ -13,6 +13,7 @@ import { build as esbuild } from "esbuild";
 import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
 import type { Problems } from "../content-model/errors.ts";
 import { cacheDir } from "./cache-dir.ts";
+import { walk } from "./files.ts";
 
 const require = createRequire(import.meta.url);
 const root = join(import.meta.dirname, "..");
@@ -24,14 +25,6 @@ const SCRIPT_FOLDERS = ["shell", "lessons", "quiz", "lists", "search", "feedback
 const KIT_SCRIPT_FOLDER = dirname(require.resolve("bootstrap/js/src/modal.js"));
 const KIT_ENTRY = SCRIPT_ENTRIES.bootstrap!;
 
-function* walk(dir: string): Generator<string> {
-  if (!existsSync(dir)) return;
-  for (const name of readdirSync(dir).sort()) {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) yield* walk(full);
-    else yield full;
-  }
-}
 
 /** Our script sources (no tests): a class that a script puts on an element at run time is named in one of them. */
 export function scriptSources(): string[] {

@@ -2,10 +2,11 @@
 // screen may load ("Tüm dersleri çevrimdışı kaydet" keeps them all), and the service worker,
 // which carries the package's version so that a browser sees a new package as a new worker.
 import { createHash } from "node:crypto";
-import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { build as esbuild } from "esbuild";
 import { encodePath } from "../lessons/addresses.ts";
+import { BUNDLE_OPTIONS, walk } from "./files.ts";
 
 const root = join(import.meta.dirname, "..");
 export const WORKER_FILE = "sw.js";
@@ -13,13 +14,6 @@ export const FILE_LIST = "offline-files.json";
 /** package files that no screen loads */
 const NOT_LOADED = new Set(["feed.xml", "sitemap.xml", "robots.txt", "pagefind.yml", WORKER_FILE, FILE_LIST]);
 
-function* walk(dir: string): Generator<string> {
-  for (const name of readdirSync(dir).sort()) {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) yield* walk(full);
-    else yield full;
-  }
-}
 
 /** The version: a digest of every file's path and content, so any change of the package makes a new one. */
 export function packageVersion(outDir: string, files: readonly string[]): string {
@@ -36,13 +30,7 @@ export async function writeOfflineCopy(outDir: string): Promise<{ version: strin
   await esbuild({
     entryPoints: [join(root, "shell/offline.worker.ts")],
     outfile: join(outDir, WORKER_FILE),
-    bundle: true,
-    format: "iife",
-    target: ["es2020", "chrome80"],
-    minify: true,
-    legalComments: "none",
-    charset: "utf8",
-    logLevel: "error",
+    ...BUNDLE_OPTIONS,
     define: { KORVANA_VERSION: JSON.stringify(version) },
   });
   return { version, files: files.length };
