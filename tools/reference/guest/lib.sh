@@ -1,0 +1,239 @@
+# The recorder inside the reference system: drives an interactive bash in tmux as ogrenci and keeps,
+# step by step, exactly what the terminal showed. Sourced by the generated plan (run.sh), which
+# calls these functions in the order of the scripts; the host turns the files in $OUT into records.
+# shellcheck shell=bash
+set -u
+export LANG=C.UTF-8 LC_ALL=C.UTF-8
+
+K=/run/korvana
+OUT=$K/out
+SOCK=$K/t/sock
+LEARNER=ogrenci
+PASSWORD=ogrenci
+mkdir -p "$OUT" "$K/t"
+chown "$LEARNER:" "$K/t"
+chmod 700 "$K/t"
+
+log() { echo "korvana-record: $*" | tee -a "$OUT/log" > /dev/console; }
+
+tm() { setpriv --reuid="$LEARNER" --regid="$LEARNER" --init-groups -- tmux -S "$SOCK" "$@"; }
+
+W=1          # the terminal typed into
+SCRIPT=""    # the script being recorded
+N=0          # its step number
+STEP_W=0     # the terminal of the open step (0: none open)
+STEP_KIND="" # command | screen
+START=0      # absolute line where the open step's text begins
+declare -A LAST_END=()
+
+# "cmd|alternate|cursor_x|cursor_y|history_size" of terminal $1
+state() { tm display-message -p -t "k:$1" '#{pane_current_command}|#{alternate_on}|#{cursor_x}|#{cursor_y}|#{history_size}' 2>/dev/null; }
+
+# What stands before the cursor on its line in terminal $1 (trailing blanks kept).
+before_cursor() {
+  local s cmd alt cx cy hs line
+  s=$(state "$1") || return 1
+  IFS='|' read -r cmd alt cx cy hs <<< "$s"
+  line=$(tm capture-pane -p -N -t "k:$1" -S "$cy" -E "$cy")
+  printf '%s' "${line:0:$cx}"
+}
+
+at_prompt() { # terminal $1 shows a shell's prompt with the cursor after it
+  local s cmd rest b
+  s=$(state "$1") || return 1
+  cmd=${s%%|*}
+  case "$cmd" in bash|sh|dash|rbash) ;; *) return 1 ;; esac
+  b=$(before_cursor "$1")
+  case "$b" in *'$ '|*'# ') return 0 ;; esac
+  return 1
+}
+
+open_terminal() { # $1: number; the first one opens the session, later ones a window beside it
+  if ! tm has-session -t k 2>/dev/null; then
+    runuser -l "$LEARNER" -c "tmux -S $SOCK -f $K/tmux.conf new-session -d -s k -n 1 -x 80 -y 24 -c ~" || log "tmux did not start"
+    [ "$1" = 1 ] || tm move-window -s k:1 -t "k:$1"
+  else
+    tm new-window -d -t "k:$1" -c "/home/$LEARNER"
+  fi
+  local t=0
+  until at_prompt "$1" || [ $t -gt 300 ]; do sleep 0.2; t=$((t + 1)); done
+}
+
+terminal() { # switch to terminal $1, opening it on first use
+  tm list-windows -t k -F '#{window_index}' 2>/dev/null | grep -qx "$1" || open_terminal "$1"
+  tm select-window -t "k:$1"
+  W=$1
+}
+
+close_terminal() { # as the window's close button does: the shell gets SIGHUP
+  finish_step
+  tm kill-window -t "k:$W" 2>/dev/null
+  unset "LAST_END[$W]"
+  sleep 1
+}
+
+snapshot() { # the open step's text so far, when its terminal shows the normal screen
+  [ "$STEP_W" != 0 ] && [ "$STEP_KIND" = command ] || return 0
+  local s cmd alt cx cy hs end
+  s=$(state "$STEP_W") || return 0
+  IFS='|' read -r cmd alt cx cy hs <<< "$s"
+  [ "$alt" = 0 ] || return 0
+  end=$((hs + cy))
+  if [ "${1:-}" = final ] && at_prompt "$STEP_W"; then end=$((end - 1)); fi
+  [ $end -ge $START ] || end=$START
+  tm capture-pane -p -J -t "k:$STEP_W" -S $((START - hs)) -E $((end - hs)) > "$OUT/$SCRIPT/$N.txt"
+  LAST_END[$STEP_W]=$end
+}
+
+finish_step() {
+  [ "$STEP_W" != 0 ] || return 0
+  snapshot final
+  STEP_W=0
+}
+
+begin_step() { # $1: command | screen
+  finish_step
+  N=$((N + 1))
+  STEP_KIND=$1
+  STEP_W=$W
+  local s cmd alt cx cy hs
+  s=$(state "$W")
+  IFS='|' read -r cmd alt cx cy hs <<< "$s"
+  local here=$((hs + cy))
+  START=${LAST_END[$W]:-$((here - 1))}
+  START=$((START + 1))
+  [ $START -le $here ] || START=$here
+  before_cursor "$W" > "$OUT/$SCRIPT/$N.prompt"
+  printf 'kind=%s\nterminal=%s\ninput=%s\n' "$1" "$W" $((here - START)) > "$OUT/$SCRIPT/$N.meta"
+}
+
+wait_stable() { # until the screen has not changed for $1 tenths of a second (default 10)
+  local need=${1:-10} last="" now same=0 t=0
+  while [ $t -lt 1200 ]; do
+    sleep 0.1
+    now=$(tm capture-pane -p -t "k:$W" 2>/dev/null; state "$W")
+    if [ "$now" = "$last" ]; then same=$((same + 1)); else same=0; last=$now; fi
+    [ $same -ge "$need" ] && return 0
+    t=$((t + 1))
+  done
+}
+
+# After Enter: until the prompt is back, or a full-screen program stands still, answering sudo's
+# password question once as the learner would. Gives up after two minutes.
+wait_done() {
+  local t=0 s alt last="" now same=0 asked=0
+  while [ $t -lt 600 ]; do
+    sleep 0.2
+    t=$((t + 1))
+    s=$(state "$W") || return 0
+    now=$(tm capture-pane -p -t "k:$W"; echo "$s")
+    if [ "$now" = "$last" ]; then same=$((same + 1)); else same=0; last=$now; fi
+    alt=$(cut -d'|' -f2 <<< "$s")
+    if [ $asked = 0 ] && [ $same -ge 2 ] && [[ "$(before_cursor "$W")" == *"[sudo] password for $LEARNER: " ]]; then
+      tm send-keys -t "k:$W" -l "$PASSWORD"
+      tm send-keys -t "k:$W" Enter
+      asked=1
+      continue
+    fi
+    if [ $same -ge 2 ] && at_prompt "$W"; then return 0; fi
+    if [ "$alt" = 1 ] && [ $same -ge 10 ]; then return 0; fi
+  done
+  log "$SCRIPT step $N: still running after two minutes"
+}
+
+command_step() { # the lines of one step, each typed and ended with Enter; $1 = wait | nowait
+  local how=$1
+  shift
+  begin_step command
+  local first=1 l
+  for l in "$@"; do
+    [ $first = 1 ] || wait_stable 3
+    first=0
+    tm send-keys -t "k:$W" -l "$l"
+    tm send-keys -t "k:$W" Enter
+  done
+  if [ "$how" = wait ]; then wait_done; else sleep 0.5; fi
+  snapshot
+}
+
+type_step() { # text typed without Enter, starting a step
+  begin_step command
+  tm send-keys -t "k:$W" -l "$1"
+  wait_stable 5
+  snapshot
+}
+
+keys() { # tmux key names, in the open step
+  tm send-keys -t "k:$W" "$@"
+  local k
+  for k in "$@"; do [ "$k" = Enter ] && { wait_done; snapshot; return; }; done
+  wait_stable 10
+  snapshot
+}
+
+pause() { sleep "$1"; snapshot; }
+
+screen_step() { # the visible screen as a step of its own
+  begin_step screen
+  wait_stable 10
+  tm capture-pane -p -t "k:$W" > "$OUT/$SCRIPT/$N.txt"
+}
+
+here_dir() { tm display-message -p -t "k:$W" '#{pane_current_path}' 2>/dev/null || echo "/home/$LEARNER"; }
+
+setup() { # $1 = learner | root; $2 = the lines, run unseen in the working directory
+  local f dir
+  f=$(mktemp -p $K)
+  printf '%s' "$2" > "$f"
+  chmod 644 "$f"
+  dir=$(here_dir)
+  if [ "$1" = root ]; then (cd "$dir" && bash "$f") >> "$OUT/log" 2>&1
+  else runuser -l "$LEARNER" -c "cd '$dir' && bash '$f'" >> "$OUT/log" 2>&1; fi
+  [ $? = 0 ] || log "$SCRIPT: a setup block failed"
+  rm -f "$f"
+}
+
+value() { # $1 name, $2 command, run unseen as the learner
+  local dir
+  dir=$(here_dir)
+  mkdir -p "$OUT/$SCRIPT/values"
+  runuser -l "$LEARNER" -c "cd '$dir' && $2" > "$OUT/$SCRIPT/values/$1" 2>> "$OUT/log"
+}
+
+script() { # $1: the script's name; the steps that follow belong to it
+  finish_step
+  SCRIPT=$1
+  N=0
+  mkdir -p "$OUT/$SCRIPT"
+  log "recording $SCRIPT"
+}
+
+versions() { # $1: script; the rest: the program names its commands run
+  local s=$1 w p pkg
+  shift
+  for w in "$@"; do
+    p=$(PATH=/usr/local/bin:/usr/bin:/bin:/usr/local/games:/usr/games type -P "$w")
+    if [ -z "$p" ]; then pkg=bash
+    else pkg=$(dpkg -S "$p" 2>/dev/null || dpkg -S "$(readlink -f "$p")" 2>/dev/null); pkg=${pkg%%:*}; fi
+    [ -n "$pkg" ] && printf '%s\t%s\t%s\n' "$w" "$pkg" "$(dpkg-query -W -f '${Version}' "$pkg" 2>/dev/null)"
+  done > "$OUT/$s/versions"
+}
+
+finish() { # the system's versions, then everything out through the second serial port
+  finish_step
+  {
+    . /etc/os-release
+    printf 'debian=%s\n' "$(cat /etc/debian_version)"
+    printf 'release=%s\n' "$PRETTY_NAME"
+    printf 'kernel=%s\n' "$(uname -r)"
+    printf 'kernelBuild=%s\n' "$(uname -v)"
+  } > "$OUT/system"
+  log "done"
+  {
+    echo "KORVANA-RECORD-BEGIN"
+    tar -C "$OUT" -cz . | base64 -w 76
+    echo "KORVANA-RECORD-END"
+  } > /dev/ttyS1
+  sync
+  systemctl poweroff
+}

@@ -1,0 +1,62 @@
+// One throwaway boot of the reference image under QEMU: a qcow2 overlay over the image as /dev/sda,
+// an empty practice disk as /dev/sdb (SATA, as a learner's VirtualBox machine shows them), no
+// network. The plan goes in through QEMU's firmware config; what the recorder kept comes back as
+// base64 on the second serial port.
+import { execFileSync, spawn } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync, copyFileSync } from "node:fs";
+import { join } from "node:path";
+import { CACHE, IMAGE_DIR, ROOT_UUID, type ImageInfo } from "./image.ts";
+
+const GUEST = join(import.meta.dirname, "guest");
+const TIMEOUT_MS = Number(process.env.KORVANA_REFERENCE_TIMEOUT_MIN ?? 30) * 60_000;
+
+/** The base64 between the recorder's markers, decoded; undefined when the run never finished. */
+export function extractPayload(serial: string): Buffer | undefined {
+  const m = /KORVANA-RECORD-BEGIN\r?\n([\s\S]*?)\r?\nKORVANA-RECORD-END/.exec(serial);
+  return m ? Buffer.from(m[1]!.replace(/\s+/g, ""), "base64") : undefined;
+}
+
+/** Boots the image with the plan and returns the folder holding the recorder's output. */
+export async function runPlan(image: ImageInfo, plan: string, label: string): Promise<string> {
+  const dir = mkdtempSync(join(CACHE, "run-"));
+  const files = join(dir, "in");
+  execFileSync("mkdir", ["-p", files]);
+  writeFileSync(join(files, "run.sh"), plan);
+  copyFileSync(join(GUEST, "lib.sh"), join(files, "lib.sh"));
+  copyFileSync(join(GUEST, "tmux.conf"), join(files, "tmux.conf"));
+  execFileSync("tar", ["-czf", join(dir, "run.tgz"), "-C", files, "."]);
+  const overlay = join(dir, "sda.qcow2");
+  const practice = join(dir, "sdb.qcow2");
+  execFileSync("qemu-img", ["create", "-q", "-f", "qcow2", "-F", "raw", "-b", join(IMAGE_DIR, "disk.raw"), overlay]);
+  execFileSync("qemu-img", ["create", "-q", "-f", "qcow2", practice, "8G"]);
+  const args = [
+    "-machine", "q35", "-accel", "tcg", "-m", "2048", "-smp", "2",
+    "-nodefaults", "-display", "none", "-vga", "std", "-no-reboot",
+    "-kernel", join(IMAGE_DIR, image.kernel), "-initrd", join(IMAGE_DIR, image.initrd),
+    "-append", `root=UUID=${ROOT_UUID} ro quiet console=ttyS0 edd=off`,
+    "-drive", `file=${overlay},if=none,id=sda,format=qcow2`, "-device", "ide-hd,drive=sda,bus=ide.0",
+    "-drive", `file=${practice},if=none,id=sdb,format=qcow2`, "-device", "ide-hd,drive=sdb,bus=ide.1",
+    "-serial", `file:${join(dir, "console.log")}`, "-serial", `file:${join(dir, "out.txt")}`,
+    "-fw_cfg", `name=opt/korvana/run,file=${join(dir, "run.tgz")}`,
+  ];
+  await new Promise<void>((resolve, reject) => {
+    const qemu = spawn("qemu-system-x86_64", args, { stdio: ["ignore", "inherit", "inherit"] });
+    const timer = setTimeout(() => {
+      qemu.kill();
+      reject(new Error(`${label}: the reference system did not finish within ${TIMEOUT_MS / 60_000} minutes (console: ${join(dir, "console.log")})`));
+    }, TIMEOUT_MS);
+    qemu.on("error", reject);
+    qemu.on("exit", () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+  const payload = extractPayload(readFileSync(join(dir, "out.txt"), "latin1"));
+  if (!payload) throw new Error(`${label}: the recorder sent nothing back (console: ${join(dir, "console.log")})`);
+  const out = join(dir, "out");
+  execFileSync("mkdir", ["-p", out]);
+  execFileSync("tar", ["-xzf", "-", "-C", out], { input: payload });
+  rmSync(overlay);
+  rmSync(practice);
+  return out;
+}
