@@ -5,6 +5,7 @@ import { dirname, join, relative } from "node:path";
 import { Problems } from "../content-model/errors.ts";
 import { loadSettings } from "../content-model/load-settings.ts";
 import { loadLessons } from "../content-model/load-lessons.ts";
+import { transcriptContext } from "../lessons/transcript-context.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
 import { bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, pictureSizes } from "./assets.ts";
@@ -37,7 +38,13 @@ export function loadSite(contentDir: string, problems: Problems): Site {
   const settings = loadSettings(contentDir);
   const lessons = loadLessons(contentDir, problems);
   const sizes = pictureSizes(contentDir);
-  const bodies = new Map(lessons.map((l) => [l, renderBody(l.body, sizes)]));
+  const bodies = new Map(
+    lessons.map((l) => {
+      const body = renderBody(l.body, sizes, transcriptContext(contentDir, l.series, l.folder, l.transcripts === true));
+      for (const p of body.problems) problems.add(l.source, p);
+      return [l, body];
+    }),
+  );
   for (const l of lessons) {
     if (l.questions && !existsSync(join(contentDir, "questions", `${l.folder}.json`))) {
       problems.add(l.source, `has practice questions but content/questions/${l.folder}.json does not exist`);

@@ -5,6 +5,7 @@ import { BuildError } from "../content-model/errors.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
 import { renderBody } from "../lessons/body.markup.ts";
+import { transcriptContext } from "../lessons/transcript-context.ts";
 import { parseCommandFile, type CommandPage } from "./command-file.ts";
 import { commandListScreen } from "./command-list.markup.ts";
 import { commandScreen } from "./command-screen.markup.ts";
@@ -29,12 +30,19 @@ export function loadCommandPages(contentDir: string): { pages: CommandPage[]; pr
   return { pages, problems };
 }
 
+/** A command screen's body, its outputs from content/transcripts/komut/<folder>/. */
+function commandBody(site: Site, page: CommandPage): ReturnType<typeof renderBody> {
+  const body = renderBody(page.body, site.sizes, transcriptContext(site.contentDir, "komut", page.folder, page.transcripts === true));
+  if (body.problems.length > 0) throw new BuildError(body.problems.map((p) => `content/commands/${page.folder}.md: ${p}`));
+  return body;
+}
+
 export function listScreens(site: Site): Screen[] {
   const { pages, problems } = loadCommandPages(site.contentDir);
   if (problems.length > 0) throw new BuildError(problems);
   return [
     homeScreen(site),
     commandListScreen(pages),
-    ...pages.map((p) => commandScreen(site, p, renderBody(p.body, site.sizes), pages)),
+    ...pages.map((p) => commandScreen(site, p, commandBody(site, p), pages)),
   ];
 }

@@ -98,7 +98,7 @@ export function commandWords(actions: readonly Action[]): string[] {
     const text = a.kind === "command" ? a.lines[0]! : a.kind === "type" ? a.text : "";
     for (const part of text.split(/\|\|?|&&|;|\$\(|`|\(/)) {
       const tokens = part.trim().split(/\s+/).filter((t) => !/^[A-Za-z_][A-Za-z0-9_]*=/.test(t));
-      let first = tokens[0];
+      let first: string | undefined = tokens[0];
       if (first === "sudo" || first === "nohup" || first === "time" || first === "command") {
         if (first !== "time") words.add(first);
         first = tokens.slice(1).find((t) => !t.startsWith("-"));
