@@ -16,7 +16,12 @@ chmod 700 "$K/t"
 
 log() { echo "korvana-record: $*" | tee -a "$OUT/log" > /dev/console; }
 
-tm() { setpriv --reuid="$LEARNER" --regid="$LEARNER" --init-groups -- tmux -S "$SOCK" "$@"; }
+# Root may talk to the learner's tmux server; one client call per look keeps the polling cheap
+# (every process start is slow in an emulated machine).
+tm() { tmux -S "$SOCK" "$@"; }
+
+# tmux ends a command at an argument ending in ";" unless it is written "\;".
+lit() { case "$1" in *';') printf '%s\\;' "${1%;}" ;; *) printf '%s' "$1" ;; esac; }
 
 W=1          # the terminal typed into
 SCRIPT=""    # the script being recorded
@@ -26,25 +31,25 @@ STEP_KIND="" # command | screen
 START=0      # absolute line where the open step's text begins
 declare -A LAST_END=()
 
-# "cmd|alternate|cursor_x|cursor_y|history_size" of terminal $1
-state() { tm display-message -p -t "k:$1" '#{pane_current_command}|#{alternate_on}|#{cursor_x}|#{cursor_y}|#{history_size}' 2>/dev/null; }
-
-# What stands before the cursor on its line in terminal $1 (trailing blanks kept).
-before_cursor() {
-  local s cmd alt cx cy hs line
-  s=$(state "$1") || return 1
-  IFS='|' read -r cmd alt cx cy hs <<< "$s"
-  line=$(tm capture-pane -p -N -t "k:$1" -S "$cy" -E "$cy")
-  printf '%s' "${line:0:$cx}"
+# One look at terminal $1: CMD (foreground program), ALT (1 on a full-screen program's screen),
+# CX CY (cursor), HS (lines in the history), LINE (what stands before the cursor), SEEN (all of it).
+look() {
+  local out first
+  out=$(tm display-message -p -t "k:$1" '#{pane_current_command}|#{alternate_on}|#{cursor_x}|#{cursor_y}|#{history_size}' \; capture-pane -p -N -t "k:$1" 2>/dev/null) || return 1
+  first=${out%%$'\n'*}
+  IFS='|' read -r CMD ALT CX CY HS <<< "$first"
+  [ -n "${HS:-}" ] || return 1
+  local -a rows
+  mapfile -t rows <<< "${out#*$'\n'}"
+  LINE=${rows[$CY]:-}
+  LINE=${LINE:0:$CX}
+  SEEN=$out
 }
 
-at_prompt() { # terminal $1 shows a shell's prompt with the cursor after it
-  local s cmd rest b
-  s=$(state "$1") || return 1
-  cmd=${s%%|*}
-  case "$cmd" in bash|sh|dash|rbash) ;; *) return 1 ;; esac
-  b=$(before_cursor "$1")
-  case "$b" in *'$ '|*'# ') return 0 ;; esac
+# After a look: the terminal shows a shell's prompt with the cursor after it.
+prompt_shown() {
+  case "$CMD" in bash|sh|dash|rbash) ;; *) return 1 ;; esac
+  case "$LINE" in *'$ '|*'# ') return 0 ;; esac
   return 1
 }
 
@@ -55,8 +60,11 @@ open_terminal() { # $1: number; the first one opens the session, later ones a wi
   else
     tm new-window -d -t "k:$1" -c "/home/$LEARNER"
   fi
-  local t=0
-  until at_prompt "$1" || [ $t -gt 300 ]; do sleep 0.2; t=$((t + 1)); done
+  local until=$((SECONDS + 60))
+  while [ $SECONDS -lt $until ]; do
+    look "$1" && prompt_shown && return 0
+    sleep 0.2
+  done
 }
 
 terminal() { # switch to terminal $1, opening it on first use
@@ -74,14 +82,13 @@ close_terminal() { # as the window's close button does: the shell gets SIGHUP
 
 snapshot() { # the open step's text so far, when its terminal shows the normal screen
   [ "$STEP_W" != 0 ] && [ "$STEP_KIND" = command ] || return 0
-  local s cmd alt cx cy hs end
-  s=$(state "$STEP_W") || return 0
-  IFS='|' read -r cmd alt cx cy hs <<< "$s"
-  [ "$alt" = 0 ] || return 0
-  end=$((hs + cy))
-  if [ "${1:-}" = final ] && at_prompt "$STEP_W"; then end=$((end - 1)); fi
+  local end
+  look "$STEP_W" || return 0
+  [ "$ALT" = 0 ] || return 0
+  end=$((HS + CY))
+  if [ "${1:-}" = final ] && prompt_shown; then end=$((end - 1)); fi
   [ $end -ge $START ] || end=$START
-  tm capture-pane -p -J -t "k:$STEP_W" -S $((START - hs)) -E $((end - hs)) > "$OUT/$SCRIPT/$N.txt"
+  tm capture-pane -p -J -t "k:$STEP_W" -S $((START - HS)) -E $((end - HS)) > "$OUT/$SCRIPT/$N.txt"
   LAST_END[$STEP_W]=$end
 }
 
@@ -96,47 +103,40 @@ begin_step() { # $1: command | screen
   N=$((N + 1))
   STEP_KIND=$1
   STEP_W=$W
-  local s cmd alt cx cy hs
-  s=$(state "$W")
-  IFS='|' read -r cmd alt cx cy hs <<< "$s"
-  local here=$((hs + cy))
+  look "$W"
+  local here=$((HS + CY))
   START=${LAST_END[$W]:-$((here - 1))}
   START=$((START + 1))
   [ $START -le $here ] || START=$here
-  before_cursor "$W" > "$OUT/$SCRIPT/$N.prompt"
+  printf '%s' "$LINE" > "$OUT/$SCRIPT/$N.prompt"
   printf 'kind=%s\nterminal=%s\ninput=%s\n' "$1" "$W" $((here - START)) > "$OUT/$SCRIPT/$N.meta"
 }
 
 wait_stable() { # until the screen has not changed for $1 tenths of a second (default 10)
-  local need=${1:-10} last="" now same=0 t=0
-  while [ $t -lt 1200 ]; do
+  local need=${1:-10} last="" same=0 until=$((SECONDS + 120))
+  while [ $SECONDS -lt $until ]; do
     sleep 0.1
-    now=$(tm capture-pane -p -t "k:$W" 2>/dev/null; state "$W")
-    if [ "$now" = "$last" ]; then same=$((same + 1)); else same=0; last=$now; fi
+    look "$W" || return 0
+    if [ "$SEEN" = "$last" ]; then same=$((same + 1)); else same=0; last=$SEEN; fi
     [ $same -ge "$need" ] && return 0
-    t=$((t + 1))
   done
 }
 
 # After Enter: until the prompt is back, or a full-screen program stands still, answering sudo's
 # password question once as the learner would. Gives up after two minutes.
 wait_done() {
-  local t=0 s alt last="" now same=0 asked=0
-  while [ $t -lt 600 ]; do
-    sleep 0.2
-    t=$((t + 1))
-    s=$(state "$W") || return 0
-    now=$(tm capture-pane -p -t "k:$W"; echo "$s")
-    if [ "$now" = "$last" ]; then same=$((same + 1)); else same=0; last=$now; fi
-    alt=$(cut -d'|' -f2 <<< "$s")
-    if [ $asked = 0 ] && [ $same -ge 2 ] && [[ "$(before_cursor "$W")" == *"[sudo] password for $LEARNER: " ]]; then
-      tm send-keys -t "k:$W" -l "$PASSWORD"
-      tm send-keys -t "k:$W" Enter
+  local last="" same=0 asked=0 until=$((SECONDS + 120))
+  while [ $SECONDS -lt $until ]; do
+    sleep 0.1
+    look "$W" || return 0
+    if [ "$SEEN" = "$last" ]; then same=$((same + 1)); else same=0; last=$SEEN; fi
+    if [ $asked = 0 ] && [ $same -ge 2 ] && [[ "$LINE" == *"[sudo] password for $LEARNER: " ]]; then
+      tm send-keys -t "k:$W" -l "$PASSWORD" \; send-keys -t "k:$W" Enter
       asked=1
       continue
     fi
-    if [ $same -ge 2 ] && at_prompt "$W"; then return 0; fi
-    if [ "$alt" = 1 ] && [ $same -ge 10 ]; then return 0; fi
+    if [ $same -ge 2 ] && prompt_shown; then return 0; fi
+    if [ "$ALT" = 1 ] && [ $same -ge 15 ]; then return 0; fi
   done
   log "$SCRIPT step $N: still running after two minutes"
 }
@@ -149,8 +149,7 @@ command_step() { # the lines of one step, each typed and ended with Enter; $1 = 
   for l in "$@"; do
     [ $first = 1 ] || wait_stable 3
     first=0
-    tm send-keys -t "k:$W" -l "$l"
-    tm send-keys -t "k:$W" Enter
+    tm send-keys -t "k:$W" -l "$(lit "$l")" \; send-keys -t "k:$W" Enter
   done
   if [ "$how" = wait ]; then wait_done; else sleep 0.5; fi
   snapshot
@@ -158,7 +157,7 @@ command_step() { # the lines of one step, each typed and ended with Enter; $1 = 
 
 type_step() { # text typed without Enter, starting a step
   begin_step command
-  tm send-keys -t "k:$W" -l "$1"
+  tm send-keys -t "k:$W" -l "$(lit "$1")"
   wait_stable 5
   snapshot
 }
