@@ -15,7 +15,7 @@ function call(a: Action, next: Action | undefined): string {
     case "type":
       return `type_step ${shellQuote(a.text)}`;
     case "keys":
-      return `keys ${a.keys.map((k) => shellQuote(tmuxKey(k))).join(" ")}`;
+      return `keys ${next?.kind === "wait" ? "nowait" : "wait"} ${a.keys.map((k) => shellQuote(tmuxKey(k))).join(" ")}`;
     case "wait":
       return `pause ${a.seconds}`;
     case "screen":

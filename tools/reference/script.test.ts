@@ -64,7 +64,7 @@ describe("compilePlan", () => {
     const plan = compilePlan([{ name: "01-x", actions: parseScript("echo $HOME\ntail -f y\n#% wait 3\n#% keys ;").actions }]);
     expect(plan).toContain("command_step wait 'echo $HOME'");
     expect(plan).toContain("command_step nowait 'tail -f y'\npause 3");
-    expect(plan).toContain("keys '\\;'");
+    expect(plan).toContain("keys wait '\\;'");
     expect(plan.trim().endsWith("finish")).toBe(true);
   });
 });
