@@ -30,19 +30,12 @@ export function loadCommandPages(contentDir: string): { pages: CommandPage[]; pr
   return { pages, problems };
 }
 
-/** A command screen's body, its outputs from content/transcripts/komut/<folder>/. */
-function commandBody(site: Site, page: CommandPage): ReturnType<typeof renderBody> {
-  const body = renderBody(page.body, site.sizes, transcriptContext(site.contentDir, "komut", page.folder, page.transcripts === true));
-  if (body.problems.length > 0) throw new BuildError(body.problems.map((p) => `content/commands/${page.folder}.md: ${p}`));
-  return body;
-}
-
 export function listScreens(site: Site): Screen[] {
   const { pages, problems } = loadCommandPages(site.contentDir);
   if (problems.length > 0) throw new BuildError(problems);
-  return [
-    homeScreen(site),
-    commandListScreen(pages),
-    ...pages.map((p) => commandScreen(site, p, commandBody(site, p), pages)),
-  ];
+  // A command screen's outputs come from content/transcripts/komut/<folder>/.
+  const bodies = pages.map((p) => renderBody(p.body, site.sizes, transcriptContext(site.contentDir, "komut", p.folder, p.transcripts === true)));
+  const faults = pages.flatMap((p, i) => bodies[i]!.problems.map((reason) => `content/commands/${p.folder}.md: ${reason}`));
+  if (faults.length > 0) throw new BuildError(faults);
+  return [homeScreen(site), commandListScreen(pages), ...pages.map((p, i) => commandScreen(site, p, bodies[i]!, pages))];
 }
