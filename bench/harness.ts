@@ -4,7 +4,7 @@ import { rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { chromium, type Browser } from "@playwright/test";
 import { createShellServer } from "../server/server.ts";
-import { chromiumPath } from "../e2e/chromium.ts";
+import { chromiumPath } from "../setup/chromium.js";
 
 /** Runs `measure` with the address of the served folder ("http://127.0.0.1:PORT/assets") and a browser. */
 export async function inBrowser<T>(dir: string, measure: (base: string, browser: Browser) => Promise<T>): Promise<T> {

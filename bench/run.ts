@@ -1,4 +1,5 @@
 // npm run bench: every benchmark of the project, one after another; each prints its own results.
+import { benchFeedbackBurst } from "./feedback-burst.ts";
 import { benchInfo } from "./info.ts";
 import { benchLists } from "./lists.ts";
 import { benchLocalSearch } from "./local-search.ts";
@@ -10,3 +11,4 @@ await benchQuiz();
 await benchTracker();
 await benchInfo();
 await benchLists();
+await benchFeedbackBurst();

@@ -1,29 +1,37 @@
 // The builder: content/ → the content package. Stages: load and validate, render screens,
 // write the package, index it for search, check its links.
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { Problems } from "../content-model/errors.ts";
 import { loadSettings } from "../content-model/load-settings.ts";
 import { loadLessons } from "../content-model/load-lessons.ts";
+import { readUtf8 } from "../content-model/read-text.ts";
 import { transcriptContext } from "../lessons/transcript-context.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
 import { bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, pictureSizes } from "./assets.ts";
 import { checkLinks } from "./check-links.ts";
+import { placeOf, screenSources } from "./screen-sources.ts";
 import { feedXml, robotsTxt, sitemapXml } from "./feeds.ts";
 import { renderDocument } from "../shell/frame.markup.ts";
 import { renderBody } from "../lessons/body.markup.ts";
 import { lessonScreen } from "../lessons/lesson.markup.ts";
 import { courseIndexScreens } from "../lessons/course-index.markup.ts";
-import { bankProblems } from "../quiz/bank.ts";
+import { bankProblems, type QuestionRecord } from "../quiz/bank.ts";
+import { bankRuleProblems } from "../quiz/bank-rules.ts";
 import { practiceFlagProblem } from "../quiz/practice-lessons.ts";
+import { gatherGlossary } from "../info/glossary.ts";
 import { testScreen } from "../quiz/test.markup.ts";
+import { reviewScreen } from "../quiz/review.markup.ts";
+import { transferScreen } from "../shell/transfer.markup.ts";
 import { listScreens } from "../lists/lists.markup.ts";
 import { feedbackScreen } from "../feedback/feedback.markup.ts";
 import { infoScreens } from "../info/info.markup.ts";
 import { notFoundScreen } from "../info/not-found.markup.ts";
 import { indexPackage } from "./index-search.ts";
 import { buildAnimations } from "./animations.ts";
+import { discard, freshOutput, swapIn } from "./fresh-output.ts";
+import { writeOfflineCopy } from "./offline.ts";
 
 export interface BuildOptions {
   contentDir: string;
@@ -38,20 +46,16 @@ export function loadSite(contentDir: string, problems: Problems): Site {
   const settings = loadSettings(contentDir);
   const lessons = loadLessons(contentDir, problems);
   const sizes = pictureSizes(contentDir);
-  const bodies = new Map(
-    lessons.map((l) => {
-      const body = renderBody(l.body, sizes, transcriptContext(contentDir, l.series, l.folder, l.transcripts === true));
-      for (const p of body.problems) problems.add(l.source, p);
-      return [l, body];
-    }),
-  );
+  const bodies = new Map(lessons.map((l) => [l, renderBody(l.body, sizes, transcriptContext(contentDir, l.series, l.folder, l.transcripts === true))]));
   for (const l of lessons) {
+    problems.addBody(l.source, l.bodyOffset ?? 0, bodies.get(l)!.problems);
     if (l.questions && !existsSync(join(contentDir, "questions", `${l.folder}.json`))) {
       problems.add(l.source, `has practice questions but content/questions/${l.folder}.json does not exist`);
     }
     const flag = practiceFlagProblem(l);
     if (flag) problems.add(l.source, flag);
   }
+  for (const p of gatherGlossary(lessons, bodies).problems) problems.add(p.file, p.reason);
   return { settings, lessons, bodies, contentDir, sizes };
 }
 
@@ -71,6 +75,8 @@ export function allScreens(site: Site): Screen[] {
     ...courseIndexScreens(site),
     ...lessonScreens,
     testScreen(site),
+    reviewScreen(),
+    transferScreen(),
     feedbackScreen(site),
     ...infoScreens(site),
     notFoundScreen(),
@@ -83,15 +89,17 @@ function copyBanks(contentDir: string, outDir: string, problems: Problems): void
   if (!existsSync(dir)) return;
   for (const name of readdirSync(dir).filter((n) => n.endsWith(".json"))) {
     const file = join(dir, name);
-    const text = readFileSync(file, "utf8");
+    let text: string;
     let data: unknown;
     try {
+      text = readUtf8(file);
       data = JSON.parse(text);
     } catch (e) {
       problems.add(relative(process.cwd(), file), `not readable JSON (${(e as Error).message})`);
       continue;
     }
-    for (const p of bankProblems(data)) problems.add(relative(process.cwd(), file), p);
+    const shape = bankProblems(data);
+    for (const p of shape.length > 0 ? shape : bankRuleProblems(data as QuestionRecord[])) problems.add(relative(process.cwd(), file), p);
     const out = join(outDir, "data", "questions", name.normalize("NFC"));
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, text);
@@ -99,6 +107,19 @@ function copyBanks(contentDir: string, outDir: string, problems: Problems): void
 }
 
 export async function buildPackage(options: BuildOptions): Promise<{ screens: Screen[] }> {
+  const staging = freshOutput(options.outDir);
+  try {
+    const built = await buildInto({ ...options, outDir: staging });
+    swapIn(staging, options.outDir);
+    return built;
+  } catch (e) {
+    discard(staging);
+    throw e;
+  }
+}
+
+/** Every stage, into an empty folder. */
+async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> {
   const { contentDir, outDir } = options;
   const problems = new Problems();
   const stage = () => (options.keepGoing ? problems.warnAndClear() : problems.throwIfAny());
@@ -112,8 +133,6 @@ export async function buildPackage(options: BuildOptions): Promise<{ screens: Sc
   }
   stage();
 
-  rmSync(outDir, { recursive: true, force: true });
-  mkdirSync(outDir, { recursive: true });
   for (const screen of screens) {
     const file = join(outDir, screen.path);
     mkdirSync(dirname(file), { recursive: true });
@@ -132,7 +151,10 @@ export async function buildPackage(options: BuildOptions): Promise<{ screens: Sc
   await indexPackage(outDir, { screens: options.searchIndex !== false }, problems);
   stage();
 
-  checkLinks(outDir, [...paths], problems);
+  const sources = screenSources(site);
+  checkLinks(outDir, [...paths], problems, (screenPath, address) => placeOf(sources, screenPath, address));
   stage();
+  // last: the version covers every file of the finished package
+  await writeOfflineCopy(outDir);
   return { screens };
 }

@@ -32,7 +32,10 @@ const ATTRS: Array<[string, string]> = [
   ["link[href]", "href"],
 ];
 
-export function checkLinks(outDir: string, screenPaths: string[], problems: Problems): void {
+/** Names the place of a problem: by default the screen; the builder passes one that names the content file. */
+export type PlaceOf = (screenPath: string, address: string) => string;
+
+export function checkLinks(outDir: string, screenPaths: string[], problems: Problems, placeOf: PlaceOf = (p) => p): void {
   const places = new Map<string, Set<string>>();
   const placesOf = (path: string): Set<string> => {
     let set = places.get(path);
@@ -56,17 +59,17 @@ export function checkLinks(outDir: string, screenPaths: string[], problems: Prob
         try {
           target = packageTarget(value, screenPath);
         } catch {
-          problems.add(screenPath, `link "${value}" is malformed`);
+          problems.add(placeOf(screenPath, value), `link "${value}" is malformed`);
           continue;
         }
         if (!target) continue;
         const file = join(outDir, target.path);
         if (target.path.startsWith("..") || !existsSync(file) || !statSync(file).isFile()) {
-          problems.add(screenPath, `link "${value}" names no file of the package`);
+          problems.add(placeOf(screenPath, value), `link "${value}" names no file of the package`);
           continue;
         }
         if (target.fragment && target.path.endsWith(".html") && !placesOf(target.path).has(target.fragment)) {
-          problems.add(screenPath, `link "${value}" names no place "${target.fragment}" in ${target.path}`);
+          problems.add(placeOf(screenPath, value), `link "${value}" names no place "${target.fragment}" in ${target.path}`);
         }
       }
     }

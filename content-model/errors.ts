@@ -12,6 +12,10 @@ export class Problems {
     const line = `${file}: ${reason}`;
     if (!this.list.includes(line)) this.list.push(line);
   }
+  /** A body's problems, by file line: body line n is line n + bodyOffset of the file. */
+  addBody(file: string, bodyOffset: number, list: ReadonlyArray<{ line: number; reason: string }>): void {
+    for (const p of list) this.add(`${file}:${p.line + bodyOffset}`, p.reason);
+  }
   warnAndClear(): void {
     for (const line of this.list) console.warn(`warning: ${line}`);
     this.list.length = 0;

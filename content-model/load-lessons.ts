@@ -1,8 +1,9 @@
 // Reads and validates every lesson file: front matter record + Markdown body.
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { Problems } from "./errors.ts";
 import { readFrontMatter } from "./front-matter.ts";
+import { readUtf8 } from "./read-text.ts";
 import { SERIES, seriesByFolder, type LessonRecord } from "./series.ts";
 
 export function parseLesson(source: string, text: string, problems: Problems): LessonRecord | undefined {
@@ -47,12 +48,17 @@ export function parseLesson(source: string, text: string, problems: Problems): L
     questions: d.questions as boolean,
     transcripts: d.transcripts === true,
     body: parsed.body,
+    bodyOffset: parsed.bodyOffset,
     source,
   };
 }
 
-/** Numbers must run 0, 1, 2, ... without gaps or repeats within a series; folders are unique. */
-export function checkSeriesOrder(lessons: LessonRecord[], problems: Problems): void {
+/**
+ * Numbers must run 0, 1, 2, ... without gaps or repeats within a series; folders are unique.
+ * A series with a lesson file that could not be read is not checked for gaps: the unread file has
+ * been reported already and is most likely the missing number.
+ */
+export function checkSeriesOrder(lessons: LessonRecord[], problems: Problems, unread: ReadonlySet<string> = new Set()): void {
   for (const s of SERIES) {
     const own = lessons.filter((l) => l.series === s.folder);
     const byNumber = new Map<number, LessonRecord>();
@@ -61,7 +67,7 @@ export function checkSeriesOrder(lessons: LessonRecord[], problems: Problems): v
       if (other) problems.add(l.source, `number ${l.number} is already used by ${other.source}`);
       else byNumber.set(l.number, l);
     }
-    for (let n = 0; n < byNumber.size; n++) {
+    for (let n = 0; n < byNumber.size && !unread.has(s.folder); n++) {
       if (!byNumber.has(n)) {
         const after = own.filter((l) => l.number > n).sort((a, b) => a.number - b.number)[0];
         problems.add(after?.source ?? s.folder, `series ${s.folder} has no lesson number ${n} (numbers must be gapless from 0)`);
@@ -79,17 +85,27 @@ export function checkSeriesOrder(lessons: LessonRecord[], problems: Problems): v
 
 export function loadLessons(contentDir: string, problems: Problems): LessonRecord[] {
   const lessons: LessonRecord[] = [];
+  const unread = new Set<string>();
   for (const s of SERIES) {
     const dir = join(contentDir, "lessons", s.folder);
     if (!existsSync(dir)) continue;
     for (const name of readdirSync(dir).filter((n) => n.endsWith(".md")).sort()) {
       const file = join(dir, name);
-      const lesson = parseLesson(relative(process.cwd(), file), readFileSync(file, "utf8"), problems);
-      if (!lesson) continue;
+      const source = relative(process.cwd(), file);
+      let lesson: LessonRecord | undefined;
+      try {
+        lesson = parseLesson(source, readUtf8(file), problems);
+      } catch (e) {
+        problems.add(source, (e as Error).message);
+      }
+      if (!lesson) {
+        unread.add(s.folder);
+        continue;
+      }
       if (lesson.series !== s.folder) problems.add(lesson.source, `lies in lessons/${s.folder} but names series "${lesson.series}"`);
       lessons.push(lesson);
     }
   }
-  checkSeriesOrder(lessons, problems);
+  checkSeriesOrder(lessons, problems, unread);
   return lessons.sort((a, b) => a.series.localeCompare(b.series) || a.number - b.number);
 }

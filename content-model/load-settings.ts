@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { checkEndpoint, checkRedirectOrigin } from "./endpoint-setting.ts";
 import { Problems } from "./errors.ts";
 
 export interface Settings {
@@ -14,6 +15,8 @@ export interface Settings {
   linkedinShareHost: string;
   /** an absolute https address, or a path on the shell's own origin */
   feedbackEndpoint: string;
+  /** https origins the endpoint answers through by a redirect (a spreadsheet web app does) */
+  feedbackRedirectOrigins?: string[];
 }
 
 const URL_KEYS = [
@@ -50,8 +53,20 @@ export function loadSettings(contentDir: string): Settings {
     settings[key] = text(key);
     if (settings[key] && !/^https:\/\/[^/\s]+/.test(settings[key])) problems.add(file, `"${key}" must be an https address`);
   }
-  if (settings.feedbackEndpoint && !/^(https:\/\/[^/\s]+|\/(?!\/))/.test(settings.feedbackEndpoint)) {
-    problems.add(file, `"feedbackEndpoint" must be an https address or a path starting with "/"`);
+  const endpoint = settings.feedbackEndpoint ? checkEndpoint(settings.feedbackEndpoint) : undefined;
+  if (endpoint?.kind === "refused") problems.add(file, `"feedbackEndpoint" ${endpoint.reason}`);
+  const redirects = data.feedbackRedirectOrigins ?? [];
+  if (!Array.isArray(redirects) || !redirects.every((o) => typeof o === "string")) {
+    problems.add(file, `"feedbackRedirectOrigins" must be a list of https origins`);
+  } else {
+    for (const o of redirects) {
+      const check = checkRedirectOrigin(o);
+      if (check.kind === "refused") problems.add(file, `"feedbackRedirectOrigins": ${check.reason}`);
+    }
+    if (redirects.length > 0 && endpoint?.kind !== "origin") {
+      problems.add(file, `"feedbackRedirectOrigins" is only for an https "feedbackEndpoint"`);
+    }
+    settings.feedbackRedirectOrigins = redirects as string[];
   }
   if (settings.contactMail && !/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(settings.contactMail)) {
     problems.add(file, `"contactMail" is not a mail address`);

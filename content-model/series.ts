@@ -41,6 +41,8 @@ export interface LessonRecord {
   transcripts?: boolean;
   /** Markdown source of the body */
   body: string;
+  /** lines of the file before the body, so problems can name a body line as a file line */
+  bodyOffset?: number;
   /** content file the record came from, for error messages */
   source: string;
 }

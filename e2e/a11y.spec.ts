@@ -13,6 +13,7 @@ const SCREENS = [
   "/assets/test.html",
   "/assets/bildirim.html",
   "/assets/etiketler.html",
+  "/assets/s%C3%B6zl%C3%BCk.html",
   "/assets/egitim.html",
   "/assets/yok-boyle-bir-sayfa.html",
 ];

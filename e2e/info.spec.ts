@@ -217,6 +217,67 @@ test.describe("tags screen", () => {
   });
 });
 
+test.describe("glossary screen", () => {
+  const GLOSSARY = "/assets/s%C3%B6zl%C3%BCk.html";
+
+  test("lists every term once in Turkish alphabetical order, each with its English form, meaning and a lesson link", async ({ page, request }) => {
+    const errors = watchErrors(page);
+    await page.goto(GLOSSARY);
+    expect(await titleText(page)).toBe("Sözlük |  | Korvana");
+    await expect(page.locator("h1")).toHaveText("Sözlük");
+    const terms = await page.locator(".glossary-entry dfn").allTextContents();
+    expect(terms.length).toBeGreaterThan(20);
+    expect(terms).toEqual([...terms].sort((a, b) => a.localeCompare(b, "tr")));
+    expect(new Set(terms).size).toBe(terms.length);
+    const rows = await page.locator(".glossary-entry").evaluateAll((es) =>
+      es.map((e) => [e.querySelector(".glossary-english")?.textContent ?? "", e.querySelector(".glossary-meaning")?.textContent ?? "", e.querySelector("a")?.getAttribute("href") ?? ""]),
+    );
+    for (const [english, meaning, href] of rows) {
+      expect(english).not.toBe("");
+      expect(meaning).not.toBe("");
+      expect(href).toMatch(/^\/assets\/egitim\//);
+    }
+    for (const href of new Set(rows.map(([, , h]) => h!.split("#")[0]!))) expect((await request.get(href)).status(), href).toBe(200);
+    await expect(page.locator("body")).toHaveAttribute("data-pagefind-ignore", "all");
+    await expectNoErrors(errors);
+  });
+
+  test("a term's link opens its lesson at the heading under which the term is introduced", async ({ page }) => {
+    await page.goto(`${GLOSSARY}#çekirdek`);
+    const entry = page.locator(".glossary-entry#çekirdek");
+    await expect(entry).toBeInViewport();
+    await follow(page, entry.locator("a"));
+    const anchor = decodeURIComponent(new URL(page.url()).hash.slice(1));
+    const heading = page.locator(`.lesson-body [id="${anchor}"]`);
+    await expect(heading).toBeInViewport();
+    // The lesson shows the term as text, with its English form once in brackets, under that heading.
+    const mark = page.locator(".lesson-body dfn.term", { hasText: "çekirdek" }).first();
+    await expect(mark.locator("xpath=..")).toContainText("çekirdektir (kernel)");
+    expect(await mark.evaluate((d) => getComputedStyle(d).fontStyle)).toBe("normal");
+  });
+
+  test("the tags screen leads to it", async ({ page }) => {
+    await page.goto("/assets/etiketler.html");
+    await follow(page, page.locator(".tags-intro a", { hasText: "Sözlük" }));
+    expect(await titleText(page)).toBe("Sözlük |  | Korvana");
+  });
+
+  test("a letter jumps to its group, and every letter and lesson link is at least 44 px tall on a phone", async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto(GLOSSARY);
+    const sizes = await page.locator(".glossary-letter-link, .glossary-link").evaluateAll((as) => as.map((a) => [a.getBoundingClientRect().width, a.getBoundingClientRect().height]));
+    expect(sizes.length).toBeGreaterThan(20);
+    for (const [width, height] of sizes) {
+      expect(height).toBeGreaterThanOrEqual(44);
+      expect(width).toBeGreaterThanOrEqual(44);
+    }
+    const last = page.locator(".glossary-letter-link").last();
+    const letter = (await last.textContent())!;
+    await last.click();
+    await expect(page.locator(".glossary-group-heading", { hasText: new RegExp(`^${letter}$`) })).toBeInViewport();
+  });
+});
+
 // path → document title and heading of each static screen
 const STATIC_SCREENS: Array<[string, string, string]> = [
   ["/assets/hakkında.html", "Hakkında |  | Korvana", "Korvana Hakkında"],
@@ -314,7 +375,7 @@ test.describe("static screens", () => {
   }
 });
 
-const INFO_SCREENS = ["/assets/egitim.html", "/assets/etiketler.html", ...STATIC_SCREENS.map(([p]) => p), "/assets/404.html"];
+const INFO_SCREENS = ["/assets/egitim.html", "/assets/etiketler.html", "/assets/sözlük.html", ...STATIC_SCREENS.map(([p]) => p), "/assets/404.html"];
 
 test.describe("the frame's links from every information screen", () => {
   for (const path of INFO_SCREENS) {

@@ -2,6 +2,7 @@
 // becomes <path>.html of the package ("yazar/index.md" → "yazar/index.html"). A page is YAML
 // front matter and a Markdown body, rendered like a lesson body, with the settings filled in.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { readUtf8 } from "../content-model/read-text.ts";
 import { join, relative } from "node:path";
 import { esc, raw } from "../markup/html.ts";
 import { Problems } from "../content-model/errors.ts";
@@ -29,6 +30,8 @@ export interface Page {
   /** heading of a contents list of the page's sections, when the page has one */
   contents?: string;
   body: string;
+  /** lines of the file before the body */
+  bodyOffset?: number;
 }
 
 export const pagePath = (relativeFile: string): string =>
@@ -58,7 +61,7 @@ export function parsePage(source: string, path: string, text: string, problems: 
   const known = new Set(["title", "description", "heading", "picture", "contents"]);
   for (const key of Object.keys(d)) if (!known.has(key)) problems.add(source, `unknown field "${key}"`);
   if (problems.list.length > before) return undefined;
-  return { source, path, title, heading, description, picture, contents, body: parsed.body };
+  return { source, path, title, heading, description, picture, contents, body: parsed.body, bodyOffset: parsed.bodyOffset };
 }
 
 function* markdownFiles(dir: string): Generator<string> {
@@ -77,7 +80,15 @@ export function loadPages(contentDir: string, problems: Problems): Page[] {
   for (const file of markdownFiles(dir)) {
     const path = pagePath(relative(dir, file));
     found.add(path);
-    const page = parsePage(relative(process.cwd(), file), path, readFileSync(file, "utf8"), problems);
+    const source = relative(process.cwd(), file);
+    let text: string;
+    try {
+      text = readUtf8(file);
+    } catch (e) {
+      problems.add(source, (e as Error).message);
+      continue;
+    }
+    const page = parsePage(source, path, text, problems);
     if (page?.picture) page.pictureSize = drawnSize(contentDir, page.picture);
     if (page) pages.push(page);
   }
@@ -110,6 +121,7 @@ export function pageValues(site: Site): Record<string, string> {
 
 export function pageScreen(page: Page, values: Record<string, string>, problems: Problems): Screen {
   const body = renderBody(page.body);
+  problems.addBody(page.source, page.bodyOffset ?? 0, body.problems);
   const fill = (text: string, asText = false): string => {
     const filled = fillPlaceholders(text, values, asText);
     for (const reason of filled.problems) problems.add(page.source, reason);

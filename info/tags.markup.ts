@@ -53,7 +53,7 @@ export function tagsScreen(site: Site): Screen {
     index: "excluded",
     content: raw(`<div class="container page-screen tags-screen">
 <h1 class="page-heading"><i class="bi bi-tags mavi" aria-hidden="true"></i> Konu Etiketleri</h1>
-<p class="tags-intro">Derslerdeki konular etiketlere göre aşağıda listelenmiştir. Bir etikete dokunarak o etiketi taşıyan tüm dersleri görebilirsiniz.</p>
+<p class="tags-intro">Derslerdeki konular etiketlere göre aşağıda listelenmiştir. Bir etikete dokunarak o etiketi taşıyan tüm dersleri görebilirsiniz. Derslerde geçen terimlerin anlamları <a href="/assets/sözlük.html">Sözlük</a> ekranında.</p>
 <div class="tag-cloud" role="navigation" aria-label="Etiketler">
 ${cloud}
 </div>

@@ -7,7 +7,9 @@ import { esc } from "../markup/html.ts";
 import { looksLikeSession, resolveTranscript, type Step, type Transcript } from "../content-model/transcripts.ts";
 import { anchorAllocator } from "./anchors.ts";
 import { buildToc, tocHtml } from "./toc.ts";
-import type { Heading, PictureSizes, RenderedBody } from "../content-model/rendered-body.ts";
+import { htmlAllowList } from "./html-allow-list.ts";
+import { markOf, termMarks } from "./terms.ts";
+import type { BodyProblem, Heading, PictureSizes, PlacedTerm, RenderedBody } from "../content-model/rendered-body.ts";
 
 export const NOTE_COLOURS = ["mavi", "sari", "yesil", "kirmizi", "turuncu", "mor"] as const;
 
@@ -22,7 +24,7 @@ function highlight(code: string, lang: string): string {
   return `<pre class="code-block"><code class="hljs${cls}">${body}</code></pre>`;
 }
 
-const md = new MarkdownIt({ html: true, linkify: false, typographer: false, highlight });
+const md = new MarkdownIt({ html: true, linkify: false, typographer: false, highlight }).use(htmlAllowList);
 type Token = ReturnType<typeof md.parse>[number];
 
 /** A body's transcripts: the scripts of its folder with their records, and whether hand-typed sessions are refused. */
@@ -40,7 +42,7 @@ interface Env {
   [key: string | symbol]: unknown;
   sizes?: PictureSizes;
   transcripts?: TranscriptContext;
-  problems: string[];
+  problems: BodyProblem[];
 }
 
 const promptSpan = (text: string): string => `<span class="hljs-meta prompt_">${esc(text)}</span>`;
@@ -65,21 +67,23 @@ md.renderer.rules.fence = (tokens, idx, options, rawEnv, self) => {
   const env = rawEnv as unknown as Env;
   const token = tokens[idx]!;
   const [lang = "", ...flags] = token.info.trim().split(/\s+/);
+  const line = (token.map?.[0] ?? 0) + 1;
   if (lang !== "transcript") {
     if (env.transcripts?.checkSessions && !flags.includes("example") && looksLikeSession(token.content)) {
-      env.problems.push(
-        `the code block at body line ${(token.map?.[0] ?? 0) + 1} reads like a recorded session; show it from a transcript (\`\`\`transcript NAME) or mark it as an example (\`\`\`shell example)`,
-      );
+      env.problems.push({
+        line,
+        reason: "this code block reads like a recorded session; show it from a transcript (```transcript NAME) or mark it as an example (```shell example)",
+      });
     }
     return defaultFence(tokens, idx, options, env, self);
   }
   if (!env.transcripts) {
-    env.problems.push("a transcript block stands where no transcripts are read");
+    env.problems.push({ line, reason: "a transcript block stands where no transcripts are read" });
     return "";
   }
   const resolved = resolveTranscript(env.transcripts.transcripts, env.transcripts.folder, flags.join(" "));
   if ("problem" in resolved) {
-    env.problems.push(resolved.problem);
+    env.problems.push({ line, reason: resolved.problem });
     return "";
   }
   return `<pre class="code-block"><code class="hljs language-shell">${resolved.steps.map(stepHtml).join("\n")}</code></pre>\n`;
@@ -94,7 +98,10 @@ function fillValues(tokens: Token[], env: Env): void {
       if (child.type !== "text" && child.type !== "code_inline") continue;
       child.content = child.content.replace(PLACEHOLDER, (whole, name: string) => {
         const value = env.transcripts?.values.get(name);
-        if (value === undefined) env.problems.push(`${whole} names no recorded value (a "#% value ${name} …" line of a script in ${env.transcripts?.folder ?? "its transcript folder"})`);
+        if (value === undefined) {
+          const reason = `${whole} names no recorded value (a "#% value ${name} …" line of a script in ${env.transcripts?.folder ?? "its transcript folder"})`;
+          env.problems.push({ line: (token.map?.[0] ?? 0) + 1, reason });
+        }
         return value ?? whole;
       });
     }
@@ -107,6 +114,8 @@ for (const colour of NOTE_COLOURS) {
   });
 }
 
+md.use(termMarks);
+
 md.renderer.rules.table_open = () => '<div class="table-responsive"><table class="table table-bordered table-sm">\n';
 md.renderer.rules.table_close = () => "</table></div>\n";
 
@@ -118,9 +127,17 @@ const packagePathOf = (src: string): string => {
   }
 };
 
+const decodedName = (src: string): string | undefined => {
+  try {
+    return decodeURIComponent(src.split("/").pop() ?? "");
+  } catch {
+    return undefined;
+  }
+};
+
 md.renderer.rules.image = (tokens, idx, _options, env) => {
   const src = String(tokens[idx]!.attrGet("src") ?? "");
-  const name = decodeURIComponent(src.split("/").pop() ?? "");
+  const name = decodedName(src) ?? src.split("/").pop() ?? "";
   const size = (env as { sizes?: PictureSizes } | undefined)?.sizes?.get(packagePathOf(src));
   const dims = size ? ` width="${size.width}" height="${size.height}"` : "";
   return `<img src="${esc(src)}" alt="${esc(name)}" class="responsive img-zoomable"${dims} loading="lazy">`;
@@ -145,26 +162,37 @@ function inlineText(token: Token): string {
 
 /**
  * Renders a body. Faults of its transcripts (a missing or stale one, a hand-typed session where
- * they are refused, an unknown value) are returned in `problems` for the caller to name the file.
+ * they are refused, an unknown value) are among the problems, by body line, for the caller to name the file.
  */
-export function renderBody(markdown: string, sizes?: PictureSizes, transcripts?: TranscriptContext): RenderedBody & { problems: string[] } {
-  const env: Env = { sizes, transcripts, problems: [] };
+export function renderBody(markdown: string, sizes?: PictureSizes, transcripts?: TranscriptContext): RenderedBody {
+  const problems: BodyProblem[] = [];
+  const env: Env = { sizes, transcripts, problems };
   const tokens = md.parse(markdown, env);
   fillValues(tokens, env);
   const nextAnchor = anchorAllocator();
   const headings: Heading[] = [];
   const pictures: string[] = [];
+  const terms: PlacedTerm[] = [];
+  let under: { anchor: string; text: string } | undefined;
   tokens.forEach((token, i) => {
     if (token.type === "heading_open") {
       const inline = tokens[i + 1]!;
       const anchor = nextAnchor(inlineText(inline));
       token.attrSet("id", anchor);
       headings.push({ level: Number(token.tag.slice(1)), anchor, html: md.renderer.renderInline(inline.children ?? [], md.options, {}) });
+      under = { anchor, text: inlineText(inline) };
     }
     if (token.type === "inline") {
-      for (const child of token.children ?? []) if (child.type === "image") pictures.push(String(child.attrGet("src") ?? ""));
+      const inHeading = tokens[i - 1]?.type === "heading_open";
+      for (const child of token.children ?? []) {
+        if (child.type === "term") terms.push({ ...markOf(child), anchor: under?.anchor, headingText: under?.text, inHeading });
+        if (child.type !== "image") continue;
+        const src = String(child.attrGet("src") ?? "");
+        pictures.push(src);
+        if (decodedName(src) === undefined) problems.push({ line: (token.map?.[0] ?? 0) + 1, reason: `picture address "${src}" has a malformed percent-encoding` });
+      }
     }
   });
   const html = md.renderer.render(tokens, md.options, env);
-  return { html, headings, tocHtml: tocHtml(buildToc(headings)), pictures, problems: env.problems };
+  return { html, headings, tocHtml: tocHtml(buildToc(headings)), pictures, problems, terms };
 }

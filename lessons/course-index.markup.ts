@@ -5,6 +5,7 @@ import { esc, raw } from "../markup/html.ts";
 import { plainTitle, type Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
 import { lessonScreenAddress } from "./addresses.ts";
+import { seriesSummary } from "./continue.markup.ts";
 import { SERIES, type LessonRecord, type Series } from "../content-model/series.ts";
 
 function indexCard(lesson: LessonRecord): string {
@@ -31,6 +32,7 @@ function courseIndexScreen(series: Series, lessons: LessonRecord[]): Screen {
 <div class="container page-screen course-index">
 <h1 class="page-heading">${esc(series.title)}</h1>
 <p class="course-index-lead text-center text-body-secondary">${lessons.length} ders · toplam ${minutes} dk.</p>
+${seriesSummary()}
 <div class="row g-4">
 ${lessons.map(indexCard).join("\n")}
 </div>

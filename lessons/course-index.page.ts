@@ -1,6 +1,7 @@
 // Course index wiring: fill the cards once the screen has loaded, then, at every scroll event,
 // the tracker's update of the index screen's own entry, its bar, and the cards.
 import { exposeGlobals } from "../shell/globals.dom.ts";
+import { showSeriesReading } from "./continue.dom.ts";
 import { getReadingProgressForUrl, isPostRead, updateRelatedDivBox } from "./progress-cards.dom.ts";
 
 // The tracker's own operations, exposed by its script, which the screen loads just before this
@@ -32,10 +33,13 @@ function onIndexScroll(): void {
 document.addEventListener("DOMContentLoaded", () => {
   if (!tracker()) console.error("course index: the reading tracker is not loaded");
   updateRelatedDivBox();
+  showSeriesReading();
   window.addEventListener("scroll", onIndexScroll, { passive: true });
 });
 
 // Coming back to a kept screen (the back button) runs no load: show what the lessons stored since.
 window.addEventListener("pageshow", (e) => {
-  if (e.persisted) updateRelatedDivBox();
+  if (!e.persisted) return;
+  updateRelatedDivBox();
+  showSeriesReading();
 });

@@ -78,7 +78,7 @@ ${[previous && neighbourCard("previous", previous), next && neighbourCard("next"
     ),
     index: "body",
     content: raw(content),
-    scripts: ["share", "tracker", "zoom"],
+    scripts: ["share", "tracker", "zoom", "last-read"],
     styles: ["reading.css"],
   };
 }

@@ -21,7 +21,10 @@ function context(transcripts: Transcript[], checkSessions = false): TranscriptCo
   return { transcripts: map, folder: "content/transcripts/temel-linux/a", values: new Map([["pid", "4242"]]), checkSessions };
 }
 const recorded = context([{ name: "01-ls", script: SCRIPT, record: record(SCRIPT) }]);
-const render = (md: string, ctx: TranscriptContext = recorded) => renderBody(md, undefined, ctx);
+const render = (md: string, ctx: TranscriptContext = recorded) => {
+  const body = renderBody(md, undefined, ctx);
+  return { html: body.html, problems: body.problems.map((p) => `${p.line}: ${p.reason}`) };
+};
 
 describe("transcript blocks", () => {
   it("show the recorded prompt, the typed command highlighted and the output as text", () => {
@@ -78,7 +81,7 @@ describe("the check for hand-written sessions", () => {
   ])("%s", (_name, md, check, count) => {
     const { problems } = render(md, { ...recorded, checkSessions: check });
     expect(problems).toHaveLength(count);
-    if (count) expect(problems[0]).toMatch(/body line 1 reads like a recorded session/);
+    if (count) expect(problems[0]).toMatch(/^1: this code block reads like a recorded session/);
   });
 
   it.each([

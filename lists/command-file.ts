@@ -17,6 +17,8 @@ export interface CommandPage extends CommandEntry {
   transcripts?: boolean;
   /** Markdown source */
   body: string;
+  /** lines of the file before the body */
+  bodyOffset?: number;
 }
 
 /** Reads one command file; every fault is returned as a reason, none is thrown. */
@@ -52,5 +54,5 @@ export function parseCommandFile(entry: CommandEntry, text: string): { page?: Co
   const unknown = Object.keys(d).filter((k) => !["summary", "description", "kind", "lessons", "transcripts"].includes(k));
   if (unknown.length > 0) problems.push(`unknown field(s): ${unknown.join(", ")}`);
   if (problems.length > 0) return { problems };
-  return { page: { ...entry, summary, description, kind, lessons, transcripts: d.transcripts === true, body: parsed.body }, problems };
+  return { page: { ...entry, summary, description, kind, lessons, transcripts: d.transcripts === true, body: parsed.body, bodyOffset: parsed.bodyOffset }, problems };
 }

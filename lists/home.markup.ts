@@ -4,6 +4,7 @@ import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
 import { lessonScreenAddress } from "../lessons/addresses.ts";
 import { SERIES, type Series } from "../content-model/series.ts";
+import { continueCard } from "../lessons/continue.markup.ts";
 import { homeQuizCard } from "../quiz/home-quiz.markup.ts";
 import { filterList } from "./filter-list.markup.ts";
 import { topicsOf, type Topic } from "./topics.ts";
@@ -57,6 +58,7 @@ export function homeScreen(site: Site): Screen {
 </ul>
 <div class="home-actions"><a class="btn btn-primary btn-lg" href="${esc(start)}">Eğitime Başla</a> <a class="btn btn-outline-primary btn-lg" href="/assets/test.html">Kendini Sına</a></div>
 </section>
+${continueCard(site.lessons)}
 <section class="home-section" aria-labelledby="seriesHeading">
 <h2 id="seriesHeading" class="home-heading">Eğitim Serileri</h2>
 <div class="row g-3">
@@ -91,6 +93,6 @@ ${homeQuizCard()}
     head: raw(`<meta name="description" content="Linux ve ağ temellerini Türkçe, adım adım ve çevrimdışı öğrenin: dersler, alıştırmalar, test ve komut listesi.">`),
     index: "none",
     content: raw(content),
-    scripts: ["topic-list", "home-quiz"],
+    scripts: ["topic-list", "home-quiz", "continue"],
   };
 }

@@ -1,7 +1,8 @@
 // Home screen, command list screen and the command screens.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { BuildError } from "../content-model/errors.ts";
+import { BuildError, Problems } from "../content-model/errors.ts";
+import { readUtf8 } from "../content-model/read-text.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
 import { renderBody } from "../lessons/body.markup.ts";
@@ -23,7 +24,14 @@ export function loadCommandPages(contentDir: string): { pages: CommandPage[]; pr
       problems.push(`${source}: the command screen has no content file`);
       continue;
     }
-    const { page, problems: own } = parseCommandFile(entry, readFileSync(file, "utf8"));
+    let text: string;
+    try {
+      text = readUtf8(file);
+    } catch (e) {
+      problems.push(`${source}: ${(e as Error).message}`);
+      continue;
+    }
+    const { page, problems: own } = parseCommandFile(entry, text);
     problems.push(...own.map((p) => `${source}: ${p}`));
     if (page) pages.push(page);
   }
@@ -33,9 +41,13 @@ export function loadCommandPages(contentDir: string): { pages: CommandPage[]; pr
 export function listScreens(site: Site): Screen[] {
   const { pages, problems } = loadCommandPages(site.contentDir);
   if (problems.length > 0) throw new BuildError(problems);
-  // A command screen's outputs come from content/transcripts/komut/<folder>/.
-  const bodies = pages.map((p) => renderBody(p.body, site.sizes, transcriptContext(site.contentDir, "komut", p.folder, p.transcripts === true)));
-  const faults = pages.flatMap((p, i) => bodies[i]!.problems.map((reason) => `content/commands/${p.folder}.md: ${reason}`));
-  if (faults.length > 0) throw new BuildError(faults);
-  return [homeScreen(site), commandListScreen(pages), ...pages.map((p, i) => commandScreen(site, p, bodies[i]!, pages))];
+  const bodyProblems = new Problems();
+  const screens = pages.map((p) => {
+    // A command screen's outputs come from content/transcripts/komut/<folder>/.
+    const body = renderBody(p.body, site.sizes, transcriptContext(site.contentDir, "komut", p.folder, p.transcripts === true));
+    bodyProblems.addBody(`content/commands/${p.folder}.md`, p.bodyOffset ?? 0, body.problems);
+    return commandScreen(site, p, body, pages);
+  });
+  bodyProblems.throwIfAny();
+  return [homeScreen(site), commandListScreen(pages), ...screens];
 }

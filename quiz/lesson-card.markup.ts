@@ -3,7 +3,7 @@
 import type { LessonRecord } from "../content-model/series.ts";
 import { esc } from "../markup/html.ts";
 import { scriptTag } from "../markup/scripts.ts";
-import { cardHead, FEEDBACK_NOTE, progressBar, questionArea, resultArea } from "./quiz-parts.markup.ts";
+import { cardHead, FEEDBACK_NOTE, progressBar, questionArea, resultArea, REVIEW_LINK } from "./quiz-parts.markup.ts";
 
 const DESCRIPTION =
   "Mevcut bölümü uygulamalı şekilde takip edip bitirdikten sonra buradaki pratik testleri çözmek, öğrenme düzeyinizi ve eksiklerinizi fark etmenizi sağlayabilir. Bu sebeple lütfen bir sonraki bölüme geçmeden önce, buradaki soruları yanıtlayın.";
@@ -20,7 +20,7 @@ export function lessonCard(lesson: LessonRecord): string {
 ${cardHead("Pekiştirme Soruları", DESCRIPTION, progressBar("Qprogress-bar"))}
 <div id="info-text" class="quiz-info"></div>
 ${questionArea()}
-${resultArea(esc(RESULT_INTRO), FEEDBACK_NOTE)}
+${resultArea(esc(RESULT_INTRO), `<div class="quiz-actions">${REVIEW_LINK}</div>\n${FEEDBACK_NOTE}`)}
 ${scriptTag("lesson-quiz")}
 </div>
 </div>`;

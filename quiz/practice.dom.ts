@@ -1,6 +1,6 @@
 // Start-up of the lesson card and the home quick quiz: the bank named by the card is loaded,
 // shuffled and cut to size, then the run starts. Nothing is kept between visits.
-import { createQuiz, fillCounts, type Quiz } from "./engine.dom.ts";
+import { createQuiz, fillCounts, type Quiz, type QuizState } from "./engine.dom.ts";
 import { loadBank } from "./load-bank.dom.ts";
 import { shuffle } from "./shuffle.ts";
 
@@ -8,6 +8,8 @@ export interface PracticeSetup {
   barId: "Qprogress-bar" | "progress-bar";
   /** how many of the shuffled questions a run asks; all when absent */
   take?: number;
+  /** runs when the result has shown */
+  afterResult?(state: QuizState): void;
 }
 
 /** The card carrying `data-quiz-bank`, or nothing (and a console line) when the screen has none. */
@@ -17,8 +19,8 @@ export function quizCard(): HTMLElement | undefined {
   return card ?? undefined;
 }
 
-export function startPractice({ barId, take }: PracticeSetup): Quiz {
-  const quiz = createQuiz({ barId, fillStats: fillCounts });
+export function startPractice({ barId, take, afterResult }: PracticeSetup): Quiz {
+  const quiz: Quiz = createQuiz({ barId, fillStats: fillCounts, afterResult: () => afterResult?.(quiz.state) });
   const address = quizCard()?.dataset.quizBank;
   if (address) {
     loadBank(address)

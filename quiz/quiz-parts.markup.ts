@@ -15,6 +15,9 @@ export const questionArea = (extra = ""): string =>
 
 export const FEEDBACK_NOTE = `<p class="mavi quiz-note"><b>Not:</b> Testin kendisinde hatalar varsa <a href="/assets/bildirim.html">geri bildirim</a> sayfasından iletmekten çekinmeyin lütfen.</p>`;
 
+/** Under a result with wrong answers (the script shows it): the review screen asks them again. */
+export const REVIEW_LINK = `<a id="reviewLink" class="btn btn-outline-primary review-link" href="/assets/tekrar.html" hidden><i class="bi bi-arrow-counterclockwise" aria-hidden="true"></i> Yanlışları Tekrar Çöz</a>`;
+
 /** Hidden until the end: the heading, the counts line, the wrong answers and whatever follows. */
 export const resultArea = (intro: string, after = ""): string =>
   `<div id="result" class="quiz-result" hidden>

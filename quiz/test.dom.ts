@@ -6,6 +6,7 @@ import { createQuiz, setHidden, type QuizState } from "./engine.dom.ts";
 import { loadBank } from "./load-bank.dom.ts";
 import { resultPercent } from "./percent.ts";
 import { quizCard } from "./practice.dom.ts";
+import { offerReview } from "./review.dom.ts";
 import { startProblem } from "./records.ts";
 import { readSavedProgress, serialiseProgress } from "./saved-progress.ts";
 import { showStartControl } from "./test-start.dom.ts";
@@ -26,7 +27,10 @@ export function startTest() {
       cacheState();
       addResetButton();
     },
-    afterResult: () => removeStore(KEY),
+    afterResult: () => {
+      removeStore(KEY);
+      offerReview(quiz.state, "Genel Test");
+    },
     afterCheck: (finished) => {
       if (!finished) cacheState();
     },

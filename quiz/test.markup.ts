@@ -5,7 +5,7 @@ import type { Site } from "../content-model/site.ts";
 import { simpleScreen } from "../markup/simple-screen.ts";
 import { shareRow } from "../lessons/share.markup.ts";
 import { GENERAL_BANK } from "./home-quiz.markup.ts";
-import { cardHead, FEEDBACK_NOTE, progressBar, questionArea, resultArea } from "./quiz-parts.markup.ts";
+import { cardHead, FEEDBACK_NOTE, progressBar, questionArea, resultArea, REVIEW_LINK } from "./quiz-parts.markup.ts";
 
 const DESCRIPTION =
   "Temel Linux ve Temel Ağ eğitimlerinin konularından derlenen sorular birer birer gelir. Doğru olduğunu düşündüğünüz seçeneğe dokunmanız yeterli; yanıtınız hemen değerlendirilir.";
@@ -21,6 +21,7 @@ const INFO = `<ul class="list-unstyled test-facts">
 
 const AFTER_RESULT = `<div class="quiz-actions">
 <button type="button" class="btn btn-primary" id="againButton"><i class="bi bi-arrow-repeat" aria-hidden="true"></i> Testi Yeniden Çöz</button>
+${REVIEW_LINK}
 <a class="btn btn-outline-primary" href="/assets/egitim.html"><i class="bi bi-journal-text" aria-hidden="true"></i> Eğitimlere Göz At</a>
 </div>
 ${FEEDBACK_NOTE}`;

@@ -7,10 +7,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createShellServer } from "./server.ts";
 
 // Raw request targets go over a plain socket: a URL parser would tidy "..", "%2e" and backslashes first.
-function rawGet(port: number, target: string, method = "GET"): Promise<{ status: number; headers: string; body: string }> {
+function rawGet(port: number, target: string, method = "GET", extra = ""): Promise<{ status: number; headers: string; body: string }> {
   return new Promise((resolve, reject) => {
     const socket = connect(port, "127.0.0.1", () => {
-      socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n${extra}\r\n`);
     });
     let data = "";
     socket.setEncoding("latin1");
@@ -23,6 +23,9 @@ function rawGet(port: number, target: string, method = "GET"): Promise<{ status:
   });
 }
 
+const POLICY = "default-src 'self'; connect-src 'self' https://forms.example.org";
+const SCREEN_POLICY = "default-src 'self'; img-src 'self' data:";
+const DIGITS = "0123456789";
 let port = 0;
 const server = (() => {
   const base = mkdtempSync(join(tmpdir(), "korvana-server-"));
@@ -31,7 +34,9 @@ const server = (() => {
   mkdirSync(join(base, "assets-secret"));
   writeFileSync(join(base, "package.json"), "SECRET-OUTSIDE");
   writeFileSync(join(base, "assets-secret", "x.txt"), "SECRET-SIBLING");
-  writeFileSync(join(pkg, "404.html"), "<title> | Korvana</title>NOT-FOUND-SCREEN");
+  writeFileSync(join(pkg, "404.html"), `<meta http-equiv="Content-Security-Policy" content="${POLICY.replace(/'/g, "&#39;")}"><title> | Korvana</title>NOT-FOUND-SCREEN`);
+  writeFileSync(join(pkg, "screen.html"), `<meta http-equiv="Content-Security-Policy" content="${SCREEN_POLICY.replace(/'/g, "&#39;")}">SCREEN`);
+  writeFileSync(join(pkg, "index.json"), DIGITS);
   writeFileSync(join(pkg, "hakkında.html"), "ABOUT");
   writeFileSync(join(pkg, "egitim", "yardım-alma", "index.html"), "LESSON");
   writeFileSync(join(pkg, "%2e"), "LITERAL-PERCENT-NAME");
@@ -112,6 +117,51 @@ describe("shell server", () => {
 
   it("answers a target with raw non-ASCII bytes (never sent by the web view) with 400", async () => {
     expect((await rawGet(port, "/assets/hakkında.html")).status).toBe(400);
+  });
+
+  it("sends the screen's own policy as a header, with frame-ancestors, and the package's policy on other files", async () => {
+    const header = (r: { headers: string }, name: string) => new RegExp(`^${name}: (.*)$`, "im").exec(r.headers)?.[1]?.trim();
+    const screen = await rawGet(port, "/assets/screen.html");
+    expect(header(screen, "content-security-policy")).toBe(`${SCREEN_POLICY}; frame-ancestors 'none'`);
+    for (const target of ["/assets/f.json", "/assets/nothing.html"]) {
+      const r = await rawGet(port, target);
+      expect(header(r, "content-security-policy")).toBe(`${POLICY}; frame-ancestors 'none'`);
+      expect(header(r, "referrer-policy")).toBe("no-referrer");
+      expect(header(r, "x-content-type-options")).toBe("nosniff");
+    }
+  });
+
+  it("answers a conditional request for an unchanged file with 304", async () => {
+    const first = await fetch(`http://127.0.0.1:${port}/assets/f.webp`);
+    const etag = first.headers.get("etag")!;
+    const lastModified = first.headers.get("last-modified")!;
+    expect(etag).toMatch(/^"[^"]+"$/);
+    const again = (headers: Record<string, string>) => fetch(`http://127.0.0.1:${port}/assets/f.webp`, { headers });
+    expect((await again({ "If-None-Match": etag })).status).toBe(304);
+    expect((await again({ "If-None-Match": `"other", W/${etag}` })).status).toBe(304);
+    expect((await again({ "If-Modified-Since": lastModified })).status).toBe(304);
+    expect((await again({ "If-None-Match": '"other"', "If-Modified-Since": lastModified })).status).toBe(200);
+    expect((await again({ "If-Modified-Since": new Date(Date.parse(lastModified) - 60_000).toUTCString() })).status).toBe(200);
+  });
+
+  it.each([
+    ["bytes=2-4", 206, "234", "bytes 2-4/10"],
+    ["bytes=7-", 206, "789", "bytes 7-9/10"],
+    ["bytes=-2", 206, "89", "bytes 8-9/10"],
+    ["bytes=5-99", 206, "56789", "bytes 5-9/10"],
+    ["bytes=0-1,4-5", 200, DIGITS, null],
+    ["items=0-1", 200, DIGITS, null],
+    ["bytes=10-", 416, "", "bytes */10"],
+  ])("answers Range %s with %i", async (range, status, body, contentRange) => {
+    const r = await fetch(`http://127.0.0.1:${port}/assets/index.json`, { headers: { Range: range } });
+    expect(r.status).toBe(status);
+    expect(await r.text()).toBe(body);
+    expect(r.headers.get("content-range")).toBe(contentRange);
+  });
+
+  it("serves the whole file when If-Range names another version", async () => {
+    const r = await fetch(`http://127.0.0.1:${port}/assets/index.json`, { headers: { Range: "bytes=0-1", "If-Range": '"old"' } });
+    expect([r.status, await r.text()]).toEqual([200, DIGITS]);
   });
 
   it("refuses methods other than GET and HEAD", async () => {

@@ -29,3 +29,19 @@ export function removeStore(key: string): void {
   }
 }
 
+
+/** Every key and value the store holds now; an unreadable store reads as empty. */
+export function storeEntries(): Map<string, string> {
+  const entries = new Map<string, string>();
+  try {
+    const store = window.localStorage;
+    for (let i = 0; i < store.length; i += 1) {
+      const key = store.key(i);
+      const value = key === null ? null : store.getItem(key);
+      if (key !== null && value !== null) entries.set(key, value);
+    }
+  } catch (e) {
+    console.error("local store: cannot list the keys", e);
+  }
+  return entries;
+}
