@@ -1,7 +1,6 @@
 // Turns what the recorder kept for one script (per step: N.meta, N.prompt, N.txt) into its record.
 import type { Step, TranscriptRecord } from "../../content-model/transcripts.ts";
 import { scriptHash } from "../../content-model/transcripts.ts";
-import type { Action } from "./script.ts";
 
 export interface RawStep {
   meta: string;
@@ -14,13 +13,8 @@ const metaField = (meta: string, key: string): string => new RegExp(`^${key}=(.*
 /** Lines as tmux captured them: the closing line break dropped, trailing blanks trimmed. */
 const toLines = (text: string): string[] => text.replace(/\n$/, "").split("\n").map((l) => l.replace(/\s+$/, ""));
 
-/** How many terminal lines each step's typing takes, in step order (screens take none). */
-export function inputHeights(actions: readonly Action[]): number[] {
-  return actions.flatMap((a) => (a.kind === "command" ? [a.lines.length] : a.kind === "type" ? [1] : a.kind === "screen" ? [0] : []));
-}
-
-export function assembleSteps(raw: readonly RawStep[], heights: readonly number[]): Step[] {
-  return raw.map((r, i): Step => {
+export function assembleSteps(raw: readonly RawStep[]): Step[] {
+  return raw.map((r): Step => {
     const terminal = Number(metaField(r.meta, "terminal")) || 1;
     const lines = toLines(r.text);
     if (metaField(r.meta, "kind") === "screen") {
@@ -28,7 +22,8 @@ export function assembleSteps(raw: readonly RawStep[], heights: readonly number[
       return { kind: "screen", terminal, lines };
     }
     const from = Math.min(Number(metaField(r.meta, "input")) || 0, lines.length);
-    return { kind: "command", terminal, prompt: r.prompt, lines, input: [from, Math.min(from + (heights[i] ?? 1), lines.length)] };
+    const height = Number(metaField(r.meta, "height")) || 1;
+    return { kind: "command", terminal, prompt: r.prompt, lines, input: [from, Math.min(from + height, lines.length)] };
   });
 }
 
@@ -48,7 +43,6 @@ export function parseSystem(text: string): TranscriptRecord["system"] {
 export function assembleRecord(input: {
   script: string;
   scriptText: string;
-  actions: readonly Action[];
   raw: readonly RawStep[];
   values: Record<string, string>;
   versions: string;
@@ -59,7 +53,7 @@ export function assembleRecord(input: {
     scriptHash: scriptHash(input.scriptText),
     system: parseSystem(input.system),
     packages: parseVersions(input.versions),
-    steps: assembleSteps(input.raw, inputHeights(input.actions)),
+    steps: assembleSteps(input.raw),
     values: Object.fromEntries(Object.entries(input.values).map(([k, v]) => [k, v.replace(/\n+$/, "")])),
   };
 }

@@ -66,7 +66,7 @@ async function record(folder: string, image: ImageInfo): Promise<number> {
     }));
     const valueDir = join(stepDir, "values");
     const values = existsSync(valueDir) ? Object.fromEntries(readdirSync(valueDir).map((v) => [v, read(`${s.name}/values/${v}`)])) : {};
-    const rec = assembleRecord({ script: `${s.name}.sh`, scriptText: s.text, actions: s.actions, raw, values, versions: read(`${s.name}/versions`), system });
+    const rec = assembleRecord({ script: `${s.name}.sh`, scriptText: s.text, raw, values, versions: read(`${s.name}/versions`), system });
     writeFileSync(join(dir, `${s.name}.json`), JSON.stringify(rec, null, 2) + "\n");
   }
   const log = read("log");

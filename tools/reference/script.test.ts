@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { commandWords, parseScript, stepCount } from "./script.ts";
+import { commandWords, parseScript } from "./script.ts";
 import { compilePlan, shellQuote } from "./plan.ts";
 import { parseAptSources, trixieMirrors } from "./image.ts";
 import { extractPayload } from "./vm.ts";
+import { assembleSteps } from "./assemble.ts";
 
 describe("parseScript", () => {
   it("reads commands, directives and notes, keeping continued lines and here-documents as one step", () => {
@@ -37,7 +38,6 @@ describe("parseScript", () => {
     expect(actions[3]).toEqual({ kind: "type", text: "cd /us" });
     expect(actions[12]).toEqual({ kind: "setup", root: true, body: "touch /srv/a\n" });
     expect(actions[13]).toEqual({ kind: "value", name: "pid", command: "pgrep -n sleep" });
-    expect(stepCount(actions)).toBe(7);
   });
 
   it.each([
@@ -92,5 +92,18 @@ describe("extractPayload", () => {
     const b64 = Buffer.from("kayıt").toString("base64");
     expect(extractPayload(`boot noise\nKORVANA-RECORD-BEGIN\n${b64}\nKORVANA-RECORD-END\n`)?.toString()).toBe("kayıt");
     expect(extractPayload(`KORVANA-RECORD-BEGIN\n${b64}\n`)).toBeUndefined();
+  });
+});
+
+describe("assembleSteps", () => {
+  it("splits a step into what came before the typing, the typed lines and the output; trims screens", () => {
+    const steps = assembleSteps([
+      { meta: "kind=command\nterminal=1\ninput=1\nheight=2\n", prompt: "ogrenci@sunucu:~$ ", text: "ogrenci@sunucu:~$ nohup: ignoring input\nogrenci@sunucu:~$ cat <<SON   \n> a\na\n" },
+      { meta: "kind=screen\nterminal=2\ninput=0\nheight=0\n", prompt: "", text: "GNU nano\n\n\n" },
+    ]);
+    expect(steps).toEqual([
+      { kind: "command", terminal: 1, prompt: "ogrenci@sunucu:~$ ", lines: ["ogrenci@sunucu:~$ nohup: ignoring input", "ogrenci@sunucu:~$ cat <<SON", "> a", "a"], input: [1, 3] },
+      { kind: "screen", terminal: 2, lines: ["GNU nano"] },
+    ]);
   });
 });

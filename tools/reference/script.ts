@@ -86,11 +86,6 @@ export function parseScript(text: string): { actions: Action[]; problems: string
   return { actions, problems };
 }
 
-/** Steps as the lesson counts them: each command line, "#% type" that starts one, and each screen. */
-export function stepCount(actions: readonly Action[]): number {
-  return actions.filter((a) => a.kind === "command" || a.kind === "type" || a.kind === "screen").length;
-}
-
 /** The program names a script's commands run, for the versions in its record. */
 export function commandWords(actions: readonly Action[]): string[] {
   const words = new Set<string>();

@@ -102,7 +102,7 @@ finish_step() {
   STEP_W=0
 }
 
-begin_step() { # $1: command | screen
+begin_step() { # $1: command | screen; $2: how many terminal lines the typing takes
   finish_step
   N=$((N + 1))
   STEP_KIND=$1
@@ -113,7 +113,7 @@ begin_step() { # $1: command | screen
   START=$((START + 1))
   [ $START -le $here ] || START=$here
   printf '%s' "$LINE" > "$OUT/$SCRIPT/$N.prompt"
-  printf 'kind=%s\nterminal=%s\ninput=%s\n' "$1" "$W" $((here - START)) > "$OUT/$SCRIPT/$N.meta"
+  printf 'kind=%s\nterminal=%s\ninput=%s\nheight=%s\n' "$1" "$W" $((here - START)) "${2:-0}" > "$OUT/$SCRIPT/$N.meta"
 }
 
 wait_stable() { # until the screen has not changed for $1 tenths of a second (default 10)
@@ -148,27 +148,33 @@ wait_done() {
 command_step() { # the lines of one step, each typed and ended with Enter; $1 = wait | nowait
   local how=$1
   shift
-  begin_step command
-  local first=1 l
+  begin_step command $#
+  local n=$# l
   for l in "$@"; do
-    [ $first = 1 ] || wait_stable 3
-    first=0
-    tm send-keys -t "k:$W" -l "$(lit "$l")" \; send-keys -t "k:$W" Enter
+    tm send-keys -t "k:$W" -l "$(lit "$l")"
+    n=$((n - 1))
+    # The typed line is kept before Enter: a full-screen program would hide it at once.
+    [ $n = 0 ] && { wait_stable 3; snapshot; }
+    tm send-keys -t "k:$W" Enter
+    [ $n = 0 ] || wait_stable 3
   done
   if [ "$how" = wait ]; then wait_done; else sleep 0.5; fi
   snapshot
 }
 
-type_step() { # text typed without Enter, starting a step
-  begin_step command
+type_step() { # text typed without Enter: a new step at a bare prompt, else more of the open one
+  look "$W"
+  if [ "$STEP_W" = 0 ] || { prompt_shown && [ "$ALT" = 0 ]; }; then begin_step command 1; fi
   tm send-keys -t "k:$W" -l "$(lit "$1")"
   wait_stable 5
   snapshot
 }
 
-keys() { # $1 = wait | nowait (a "#% wait" follows); then tmux key names, in the open step
+keys() { # $1 = wait | nowait (a "#% wait" follows); then tmux key names: a new step at a bare prompt, else in the open one
   local how=$1 k
   shift
+  look "$W"
+  if [ "$STEP_W" = 0 ] || { prompt_shown && [ "$ALT" = 0 ]; }; then begin_step command 1; fi
   tm send-keys -t "k:$W" "$@"
   if [ "$how" = nowait ]; then sleep 0.5; snapshot; return; fi
   for k in "$@"; do [ "$k" = Enter ] && { wait_done; snapshot; return; }; done
