@@ -3,7 +3,7 @@
 // network. The plan goes in through QEMU's firmware config; what the recorder kept comes back as
 // base64 on the second serial port.
 import { execFileSync, spawn } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync, copyFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync, copyFileSync } from "node:fs";
 import { join } from "node:path";
 import { CACHE, IMAGE_DIR, ROOT_UUID, type ImageInfo } from "./image.ts";
 
@@ -16,8 +16,27 @@ export function extractPayload(serial: string): Buffer | undefined {
   return m ? Buffer.from(m[1]!.replace(/\s+/g, ""), "base64") : undefined;
 }
 
-/** Boots the image with the plan and returns the folder holding the recorder's output. */
+/** Console lines that mean the boot itself failed, not the recording: such a run is tried again. */
+const BOOT_FAILED = /Kernel panic|end Kernel panic/;
+const BOOT_TRIES = 3;
+
+/**
+ * Boots the image with the plan and returns the folder holding the recorder's output. An emulated
+ * boot now and then panics before the system is up; that boot is simply tried again.
+ */
 export async function runPlan(image: ImageInfo, plan: string, label: string): Promise<string> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await bootOnce(image, plan, label);
+    } catch (e) {
+      const console = (e as { console?: string }).console ?? "";
+      if (attempt >= BOOT_TRIES || !BOOT_FAILED.test(console)) throw e;
+      process.stderr.write(`reference: ${label}: the boot failed (kernel panic); trying again\n`);
+    }
+  }
+}
+
+async function bootOnce(image: ImageInfo, plan: string, label: string): Promise<string> {
   const dir = mkdtempSync(join(CACHE, "run-"));
   const files = join(dir, "in");
   execFileSync("mkdir", ["-p", files]);
@@ -33,7 +52,8 @@ export async function runPlan(image: ImageInfo, plan: string, label: string): Pr
     "-machine", "q35", "-accel", "tcg", "-m", "2048", "-smp", "2",
     "-nodefaults", "-display", "none", "-vga", "std", "-no-reboot",
     "-kernel", join(IMAGE_DIR, image.kernel), "-initrd", join(IMAGE_DIR, image.initrd),
-    "-append", `root=UUID=${ROOT_UUID} ro quiet console=ttyS0 edd=off`,
+    // panic=1 with -no-reboot: a kernel that panics ends the run at once instead of hanging.
+    "-append", `root=UUID=${ROOT_UUID} ro quiet console=ttyS0 edd=off panic=1`,
     "-drive", `file=${overlay},if=none,id=sda,format=qcow2`, "-device", "ide-hd,drive=sda,bus=ide.0",
     "-drive", `file=${practice},if=none,id=sdb,format=qcow2`, "-device", "ide-hd,drive=sdb,bus=ide.1",
     "-serial", `file:${join(dir, "console.log")}`, "-serial", `file:${join(dir, "out.txt")}`,
@@ -52,7 +72,10 @@ export async function runPlan(image: ImageInfo, plan: string, label: string): Pr
     });
   });
   const payload = extractPayload(readFileSync(join(dir, "out.txt"), "latin1"));
-  if (!payload) throw new Error(`${label}: the recorder sent nothing back (console: ${join(dir, "console.log")})`);
+  if (!payload) {
+    const failure = new Error(`${label}: the recorder sent nothing back (console: ${join(dir, "console.log")})`);
+    throw Object.assign(failure, { console: existsSync(join(dir, "console.log")) ? readFileSync(join(dir, "console.log"), "latin1") : "" });
+  }
   const out = join(dir, "out");
   execFileSync("mkdir", ["-p", out]);
   execFileSync("tar", ["-xzf", "-", "-C", out], { input: payload });
