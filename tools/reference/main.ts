@@ -3,13 +3,14 @@
 //   record <lesson>   records one folder of content/transcripts: "temel-linux/dizinlerde-gezinmek",
 //                     "komut/pwd", or just the folder's name when it is unique
 //   record-all        records every folder, KORVANA_REFERENCE_JOBS at a time (default 3)
+//   console           boots a throwaway copy with its console on this terminal, to look around
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { assembleRecord, type RawStep } from "./assemble.ts";
 import { buildImage, imageInfo, type ImageInfo } from "./image.ts";
 import { compilePlan, type PlannedScript } from "./plan.ts";
 import { parseScript } from "./script.ts";
-import { runPlan } from "./vm.ts";
+import { consoleBoot, runPlan } from "./vm.ts";
 
 const ROOT = join(import.meta.dirname, "..", "..");
 const TRANSCRIPTS = join(ROOT, "content", "transcripts");
@@ -84,6 +85,8 @@ async function main(argv: string[]): Promise<void> {
     console.log(`reference: image built in ${info.seconds} s (${info.kernel})`);
   } else if (command === "record" && arg) {
     await record(resolveFolder(arg), ensureImage());
+  } else if (command === "console") {
+    await consoleBoot(ensureImage());
   } else if (command === "record-all") {
     const image = ensureImage();
     const queue = allFolders();
@@ -100,7 +103,7 @@ async function main(argv: string[]): Promise<void> {
     console.log(`reference: all folders recorded in ${Math.round((Date.now() - started) / 1000)} s`);
     if (failures.length > 0) throw new Error(failures.join("\n"));
   } else {
-    throw new Error("usage: npm run reference -- build | record <lesson> | record-all");
+    throw new Error("usage: npm run reference -- build | record <lesson> | record-all | console");
   }
 }
 

@@ -16,6 +16,39 @@ export function extractPayload(serial: string): Buffer | undefined {
   return m ? Buffer.from(m[1]!.replace(/\s+/g, ""), "base64") : undefined;
 }
 
+/** The machine: throwaway disks in dir over the image, no network, the kernel booted directly. */
+function machineArgs(image: ImageInfo, dir: string): { overlay: string; practice: string; args: string[] } {
+  const overlay = join(dir, "sda.qcow2");
+  const practice = join(dir, "sdb.qcow2");
+  execFileSync("qemu-img", ["create", "-q", "-f", "qcow2", "-F", "raw", "-b", join(IMAGE_DIR, "disk.raw"), overlay]);
+  execFileSync("qemu-img", ["create", "-q", "-f", "qcow2", practice, "8G"]);
+  const args = [
+    "-machine", "q35", "-accel", "tcg", "-m", "2048", "-smp", "2",
+    "-nodefaults", "-display", "none", "-vga", "std", "-no-reboot",
+    "-kernel", join(IMAGE_DIR, image.kernel), "-initrd", join(IMAGE_DIR, image.initrd),
+    // panic=1 with -no-reboot: a kernel that panics ends the run at once instead of hanging.
+    "-append", `root=UUID=${ROOT_UUID} ro quiet console=ttyS0 edd=off panic=1`,
+    "-drive", `file=${overlay},if=none,id=sda,format=qcow2`, "-device", "ide-hd,drive=sda,bus=ide.0",
+    "-drive", `file=${practice},if=none,id=sdb,format=qcow2`, "-device", "ide-hd,drive=sdb,bus=ide.1",
+  ];
+  return { overlay, practice, args };
+}
+
+/**
+ * A throwaway boot to look around by hand: the serial console on this terminal (log in as
+ * ogrenci / ogrenci; Ctrl+A then X leaves QEMU). Nothing of it is kept.
+ */
+export async function consoleBoot(image: ImageInfo): Promise<void> {
+  const dir = mkdtempSync(join(CACHE, "console-"));
+  const { args } = machineArgs(image, dir);
+  await new Promise<void>((resolve, reject) => {
+    const qemu = spawn("qemu-system-x86_64", [...args, "-serial", "mon:stdio"], { stdio: "inherit" });
+    qemu.on("error", reject);
+    qemu.on("exit", () => resolve());
+  });
+  rmSync(dir, { recursive: true, force: true });
+}
+
 /** Console lines that mean the boot itself failed, not the recording: such a run is tried again. */
 const BOOT_FAILED = /Kernel panic|end Kernel panic/;
 const BOOT_TRIES = 3;
@@ -44,18 +77,9 @@ async function bootOnce(image: ImageInfo, plan: string, label: string): Promise<
   copyFileSync(join(GUEST, "lib.sh"), join(files, "lib.sh"));
   copyFileSync(join(GUEST, "tmux.conf"), join(files, "tmux.conf"));
   execFileSync("tar", ["-czf", join(dir, "run.tgz"), "-C", files, "."]);
-  const overlay = join(dir, "sda.qcow2");
-  const practice = join(dir, "sdb.qcow2");
-  execFileSync("qemu-img", ["create", "-q", "-f", "qcow2", "-F", "raw", "-b", join(IMAGE_DIR, "disk.raw"), overlay]);
-  execFileSync("qemu-img", ["create", "-q", "-f", "qcow2", practice, "8G"]);
+  const { overlay, practice, args: machine } = machineArgs(image, dir);
   const args = [
-    "-machine", "q35", "-accel", "tcg", "-m", "2048", "-smp", "2",
-    "-nodefaults", "-display", "none", "-vga", "std", "-no-reboot",
-    "-kernel", join(IMAGE_DIR, image.kernel), "-initrd", join(IMAGE_DIR, image.initrd),
-    // panic=1 with -no-reboot: a kernel that panics ends the run at once instead of hanging.
-    "-append", `root=UUID=${ROOT_UUID} ro quiet console=ttyS0 edd=off panic=1`,
-    "-drive", `file=${overlay},if=none,id=sda,format=qcow2`, "-device", "ide-hd,drive=sda,bus=ide.0",
-    "-drive", `file=${practice},if=none,id=sdb,format=qcow2`, "-device", "ide-hd,drive=sdb,bus=ide.1",
+    ...machine,
     "-serial", `file:${join(dir, "console.log")}`, "-serial", `file:${join(dir, "out.txt")}`,
     "-fw_cfg", `name=opt/korvana/run,file=${join(dir, "run.tgz")}`,
   ];
