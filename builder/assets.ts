@@ -6,6 +6,7 @@ import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { build as esbuild } from "esbuild";
 import { convertSvg, pictureOutputName, svgSize } from "./pictures.ts";
+import { darkPictureName, darkSvg } from "./dark-palette.ts";
 import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
 import { Problems } from "../content-model/errors.ts";
 
@@ -67,7 +68,24 @@ function* walk(dir: string): Generator<string> {
 
 const CACHE = join(root, "node_modules", ".cache", "korvana-pictures");
 
-/** Converts every SVG under content/images; a converted picture is cached by its source's hash. */
+/** Pictures that look the same in both themes: the brand's logo and the store badges. */
+const SAME_IN_DARK = new Set(["data/img/logo.webp", "data/img/tr_badge_web_generic.webp", "data/img/play-mobil-logo.png"]);
+
+/** Whether the package holds a dark variant of the picture (package path). */
+export const hasDarkVariant = (outRel: string): boolean => !SAME_IN_DARK.has(outRel);
+
+async function convertCached(svg: string, outRel: string, outDir: string): Promise<void> {
+  const key = createHash("sha256").update(outRel).update("\0").update(svg).digest("hex");
+  const cached = join(CACHE, key);
+  const data = existsSync(cached) ? readFileSync(cached) : await convertSvg(svg, outRel);
+  if (!existsSync(cached)) write(cached, data);
+  write(join(outDir, outRel), data);
+}
+
+/**
+ * Converts every SVG under content/images, with its dark variant beside it ("a-dark.webp");
+ * a converted picture is cached by its source's hash. Returns the package paths written.
+ */
 export async function convertPictures(contentDir: string, outDir: string, problems: Problems): Promise<string[]> {
   const sources = [...walk(join(contentDir, "images"))].filter((f) => f.endsWith(".svg"));
   const written: string[] = [];
@@ -76,19 +94,41 @@ export async function convertPictures(contentDir: string, outDir: string, proble
       const rel = relative(join(contentDir, "images"), file).normalize("NFC");
       const outRel = pictureOutputName(rel);
       const svg = readFileSync(file, "utf8");
-      const key = createHash("sha256").update(outRel).update("\0").update(svg).digest("hex");
-      const cached = join(CACHE, key);
       try {
-        const data = existsSync(cached) ? readFileSync(cached) : await convertSvg(svg, outRel);
-        if (!existsSync(cached)) write(cached, data);
-        write(join(outDir, outRel), data);
+        await convertCached(svg, outRel, outDir);
+        if (hasDarkVariant(outRel)) await convertCached(darkSvg(svg), darkPictureName(outRel), outDir);
         written.push(outRel);
       } catch (e) {
         problems.add(relative(root, file), `picture cannot be drawn (${(e as Error).message})`);
       }
     }),
   );
-  return written;
+  return written.sort();
+}
+
+const cssString = (s: string) => `"${s.replace(/["\\]/g, "\\$&")}"`;
+const encodedPath = (rel: string) => rel.split("/").map(encodeURIComponent).join("/");
+
+/**
+ * The style rules that show each picture's dark variant in the dark theme, in place of the
+ * picture a screen names (plainly or percent-encoded). They key on the root's marker, which the
+ * head's theme step sets before the first paint, and they keep the picture's reserved size.
+ */
+export function darkPictureRules(pictures: readonly string[]): string {
+  return pictures
+    .filter(hasDarkVariant)
+    .map((rel) => {
+      const names = [...new Set([`/assets/${rel}`, `/assets/${encodedPath(rel)}`])];
+      const selectors = names.map((n) => `.dark-mode img[src=${cssString(n)}]`).join(",");
+      return `${selectors}{content:url(${cssString(`/assets/${encodedPath(darkPictureName(rel))}`)})}`;
+    })
+    .join("\n");
+}
+
+/** Adds the dark pictures' rules to the app's style sheet (bundled first). */
+export function appendDarkPictureRules(outDir: string, pictures: readonly string[]): void {
+  const sheet = join(outDir, "assets", "korvana.css");
+  writeFileSync(sheet, `${readFileSync(sheet, "utf8").trimEnd()}\n${darkPictureRules(pictures)}\n`);
 }
 
 /** The sizes the pictures will have in the package, by package path. */

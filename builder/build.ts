@@ -9,7 +9,7 @@ import { readUtf8 } from "../content-model/read-text.ts";
 import { transcriptContext } from "../lessons/transcript-context.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
-import { bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, pictureSizes } from "./assets.ts";
+import { appendDarkPictureRules, bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, pictureSizes } from "./assets.ts";
 import { checkLinks } from "./check-links.ts";
 import { placeOf, screenSources } from "./screen-sources.ts";
 import { feedXml, robotsTxt, sitemapXml } from "./feeds.ts";
@@ -141,7 +141,8 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
   copyBanks(contentDir, outDir, problems);
   copyPlatformPieces(outDir);
   copyContentFiles(contentDir, outDir);
-  await Promise.all([bundleScripts(outDir), convertPictures(contentDir, outDir, problems), buildAnimations(contentDir, outDir, problems)]);
+  const [, pictures] = await Promise.all([bundleScripts(outDir), convertPictures(contentDir, outDir, problems), buildAnimations(contentDir, outDir, problems)]);
+  appendDarkPictureRules(outDir, pictures);
   writeFileSync(join(outDir, "feed.xml"), feedXml(site, new Date()));
   writeFileSync(join(outDir, "sitemap.xml"), sitemapXml(site, [...paths]));
   writeFileSync(join(outDir, "robots.txt"), robotsTxt(site));

@@ -1,22 +1,9 @@
 import { createRequire } from "node:module";
 import { expect, test } from "@playwright/test";
+import { SCREEN_KINDS } from "./screen-kinds.ts";
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve("axe-core/axe.min.js");
-
-const SCREENS = [
-  "/assets/index.html",
-  "/assets/egitim/temel-linux/yard%C4%B1m-alma-komutlar%C4%B1/index.html",
-  "/assets/temel-linux.html",
-  "/assets/komut/nohup/index.html",
-  "/assets/komutlar/index.html",
-  "/assets/test.html",
-  "/assets/bildirim.html",
-  "/assets/etiketler.html",
-  "/assets/s%C3%B6zl%C3%BCk.html",
-  "/assets/egitim.html",
-  "/assets/yok-boyle-bir-sayfa.html",
-];
 
 for (const theme of ["light", "dark"] as const) {
   test(`no serious or critical accessibility violation on any kind of screen, ${theme} theme`, async ({ browser }) => {
@@ -26,7 +13,7 @@ for (const theme of ["light", "dark"] as const) {
     await context.addInitScript((value) => localStorage.setItem("darkMode", value), theme === "dark" ? "enable" : "disable");
     const page = await context.newPage();
     const found: string[] = [];
-    for (const address of SCREENS) {
+    for (const address of SCREEN_KINDS) {
       await page.goto(address, { waitUntil: "load" });
       await page.waitForTimeout(400); // dialogs and cards settle
       await page.addScriptTag({ path: AXE });

@@ -38,21 +38,43 @@ async function search(page: Page, term: string): Promise<number> {
 }
 
 test.describe("search dialog", () => {
-  test("opening a screen and the dialog fetches nothing of the index; the first focus loads it", async ({ page }) => {
+  test("opening a screen fetches nothing of the index; opening the dialog puts the focus in its field, which loads it", async ({ page }) => {
     const errors = watchErrors(page);
     const fetched: string[] = [];
     page.on("request", (r) => r.url().includes("/assets/pagefind/") && fetched.push(new URL(r.url()).pathname));
     await page.goto(LESSON);
+    await page.waitForTimeout(500);
+    expect(fetched.sort()).toEqual(["/assets/pagefind/pagefind-ui.css", "/assets/pagefind/pagefind-ui.js"]);
     await page.locator(".topbar [data-bs-target='#searchModal']").click();
     await expect(input(page)).toBeVisible();
     await expect(input(page)).toHaveAttribute("placeholder", "Araştır");
-    await page.waitForTimeout(500);
-    expect(fetched.sort()).toEqual(["/assets/pagefind/pagefind-ui.css", "/assets/pagefind/pagefind-ui.js"]);
-    await input(page).focus();
+    await expect(input(page)).toBeFocused();
     await expect.poll(() => fetched.some((f) => f.endsWith(".pf_filter"))).toBe(true);
     expect(fetched.some((f) => /\/pagefind\.tr_\w+\.pf_meta$/.test(f))).toBe(true);
     expect(fetched.some((f) => f.endsWith(".pf_index") || f.endsWith(".pf_fragment"))).toBe(false);
     await expectNoErrors(errors);
+  });
+
+  test("\"/\" opens the dialog with the focus in its field, unless a field has the focus", async ({ page }) => {
+    for (const viewport of [{ width: 1366, height: 900 }, { width: 390, height: 844 }]) {
+      await page.setViewportSize(viewport);
+      await page.goto("/assets/index.html");
+      await page.locator("#myInput").focus();
+      await page.keyboard.press("/");
+      await expect(page.locator("#searchModal")).toBeHidden();
+      await expect(page.locator("#myInput")).toHaveValue("/");
+      await page.locator("h1, h2").first().click();
+      // Letters typed at once, while the dialog still fades in, land in the field; the "/" does not.
+      await page.keyboard.press("/");
+      await page.keyboard.type("ls");
+      await expect(page.locator("#searchModal")).toBeVisible();
+      await expect(input(page)).toBeFocused();
+      await expect(input(page)).toHaveValue("ls");
+      await expect(message(page)).toHaveText(/^ls için \d+ sonuç bulundu$/);
+      await page.keyboard.press("Escape");
+      await page.keyboard.press("Escape");
+      await expect(page.locator("#searchModal")).toBeHidden();
+    }
   });
 
   test("a word lists at most 5 results, each opening its screen with a highlighted excerpt", async ({ page }) => {

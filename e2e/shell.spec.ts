@@ -48,6 +48,51 @@ test.describe("theme", () => {
     await page.close();
   });
 
+  test("a screen is already in its stored theme when its body first appears", async ({ browser }) => {
+    for (const [value, scheme, dark] of [["enable", "light", true], ["disable", "dark", false], [null, "dark", true]] as const) {
+      const page = await browser.newPage({ colorScheme: scheme });
+      await page.addInitScript((v) => {
+        if (v === null) localStorage.removeItem("darkMode");
+        else localStorage.setItem("darkMode", v);
+        const seen = window as unknown as { firstBody?: { background: string; color: string } };
+        new MutationObserver((_, observer) => {
+          if (!document.body) return;
+          observer.disconnect();
+          const root = getComputedStyle(document.documentElement);
+          seen.firstBody = { background: root.backgroundColor, color: getComputedStyle(document.body).color };
+        }).observe(document, { childList: true, subtree: true });
+      }, value);
+      for (const address of [LESSON, "/assets/index.html", "/assets/yok-boyle.html"]) {
+        await page.goto(address);
+        const first = await page.evaluate(() => (window as unknown as { firstBody: { background: string; color: string } }).firstBody);
+        const channels = (c: string) => (c.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+        const light = (c: string) => channels(c).reduce((a, b) => a + b, 0) / 3;
+        const where = `${address} with ${value} stored, system ${scheme}`;
+        // No background on a light root means the canvas's white.
+        if (dark) {
+          expect(light(first.background), where).toBeLessThan(60);
+          expect(light(first.color), where).toBeGreaterThan(180);
+        } else {
+          expect(first.background === "rgba(0, 0, 0, 0)" || light(first.background) > 200, where).toBe(true);
+          expect(light(first.color), where).toBeLessThan(80);
+        }
+        // After the frame script the root's marker is the body's.
+        expect(await page.evaluate(() => document.documentElement.classList.contains("dark-mode")), where).toBe(dark);
+        expect(await isDark(page), where).toBe(dark);
+      }
+      await page.close();
+    }
+  });
+
+  test("a tap on the theme button turns the root's marker with the body's", async ({ page }) => {
+    await loadWith(page, "enable");
+    const marks = () => page.evaluate(() => [document.documentElement.classList.contains("dark-mode"), document.body.classList.contains("dark-mode")]);
+    expect(await marks()).toEqual([true, true]);
+    await page.locator(".topbar .theme-toggle").click();
+    expect(await marks()).toEqual([false, false]);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe("rgb(255, 255, 255)");
+  });
+
   test("two taps on either bar's button return to the start; a tap on one undoes the other", async ({ page }) => {
     await loadWith(page, "disable");
     const top = page.locator(".topbar .theme-toggle");
@@ -100,6 +145,38 @@ test.describe("side drawer", () => {
     await page.locator(".drawer-overlay").click({ position: { x: 350, y: 400 } });
     await expect(page.locator(".drawer-overlay")).toBeHidden();
     expect(await expanded(page, "[data-toggle='canvas'], #sideDrawer .drawer-close")).toEqual(["false", "false"]);
+  });
+
+  test("keyboard: Tab never reaches the closed drawer; opening moves the focus in, Escape closes and gives it back", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(LESSON);
+    const inDrawer = () => page.evaluate(() => !!document.activeElement?.closest("#sideDrawer"));
+    // Tab through the whole screen: no stop inside the closed drawer.
+    const stops = new Set<string>();
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press("Tab");
+      if (await inDrawer()) stops.add(await page.evaluate(() => document.activeElement!.outerHTML.slice(0, 80)));
+    }
+    expect([...stops]).toEqual([]);
+    const trigger = page.locator(".narrowbar [data-toggle='canvas']");
+    await trigger.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => width(page, "sideDrawer")).toBe(224);
+    await expect(page.locator("#sideDrawer .drawer-close")).toBeFocused();
+    await page.keyboard.press("Tab");
+    expect(await inDrawer()).toBe(true);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => width(page, "sideDrawer")).toBe(0);
+    await expect(page.locator(".drawer-overlay")).toBeHidden();
+    expect(await expanded(page, "[data-toggle='canvas'], #sideDrawer .drawer-close")).toEqual(["false", "false"]);
+    await expect(trigger).toBeFocused();
+    expect(await page.locator("#sideDrawer").evaluate((d) => (d as HTMLElement).inert)).toBe(true);
+    // × gives the focus back too.
+    await page.keyboard.press("Enter");
+    await expect(page.locator("#sideDrawer .drawer-close")).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => width(page, "sideDrawer")).toBe(0);
+    await expect(trigger).toBeFocused();
   });
 
   test("following a drawer link opens the next screen with the drawer closed", async ({ page }) => {

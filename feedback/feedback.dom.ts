@@ -30,12 +30,29 @@ const show = (id: string, on: boolean) => {
   if (el) el.style.display = on ? "block" : "none";
 };
 
+/** The address field tells assistive technology and the eye that the notice beside it is about it. */
+function markInvalid(field: HTMLInputElement | null, invalid: boolean): void {
+  if (!field) return;
+  if (invalid) {
+    field.setAttribute("aria-invalid", "true");
+    field.setAttribute("aria-describedby", "email-invalid");
+  } else {
+    field.removeAttribute("aria-invalid");
+    field.removeAttribute("aria-describedby");
+  }
+}
+
 export async function handleFormSubmit(event: Event): Promise<void> {
   event.preventDefault();
   const form = event.currentTarget as HTMLFormElement;
   const record = getFormData(form);
   const email = record.find(([k]) => k === "email")?.[1] ?? "";
-  if (!validEmail(email)) return show("email-invalid", true);
+  const field = form.querySelector<HTMLInputElement>("#email");
+  if (!validEmail(email)) {
+    markInvalid(field, true);
+    return show("email-invalid", true);
+  }
+  markInvalid(field, false);
   const button = form.querySelector<HTMLButtonElement>("#submit");
   const setButton = (label: string, disabled: boolean) => {
     if (!button) return;

@@ -12,11 +12,11 @@ export function feedbackScreen(site: Site): Screen {
 <p>Farketmiş olduğunuz; eksiklik, yazım yanlışı ve hatalar için <strong>geri bildirimde</strong> bulunabilirsiniz.</p>
 <form id="gform" method="POST" action="${esc(site.settings.feedbackEndpoint)}">
 <div class="mb-3"><label class="form-label" for="author">İsminiz</label><input class="form-control" type="text" id="author" name="ad" required autocomplete="name"></div>
-<div class="mb-3"><label class="form-label" for="email">E-mail Adresiniz</label><input class="form-control" type="email" id="email" name="email" required autocomplete="email"></div>
+<div class="mb-3"><label class="form-label" for="email">E-mail Adresiniz</label><input class="form-control" type="email" id="email" name="email" required autocomplete="email">
+<div id="email-invalid" class="alert alert-warning feedback-notice" role="alert">E-posta adresiniz geçerli görünmüyor. Lütfen <strong>ad@ornek.com</strong> biçiminde, Türkçe karakter ve boşluk içermeyen bir adres yazın.</div></div>
 <div class="mb-3"><label class="form-label" for="comment">Mesajınız</label><textarea class="form-control" id="comment" name="mesaj" rows="4" wrap="soft" required></textarea></div>
 <button class="btn btn-primary btn-lg w-100" type="submit" id="submit">Gönder</button>
 </form>
-<div id="email-invalid" class="alert alert-warning feedback-notice" role="alert">E-posta adresiniz geçerli görünmüyor. Lütfen <strong>ad@ornek.com</strong> biçiminde, Türkçe karakter ve boşluk içermeyen bir adres yazın.</div>
 <div id="send-error" class="alert alert-danger feedback-notice" role="alert">Mesajınız gönderilemedi. Bağlantınızı kontrol edip tekrar deneyebilirsiniz; yazdıklarınız yerinde duruyor.</div>
 ${scriptTag("feedback")}
 </div>
@@ -26,6 +26,7 @@ ${scriptTag("feedback")}
 <img class="img-fluid feedback-picture" src="/assets/data/img/feedback-sended.webp" alt="">
 <h2>Geri bildiriminiz için teşekkür ederim \u{1F917}</h2>
 <p>Tekrar geri bildirimde bulunmak istiyorsanız sayfayı yenileyebilirsiniz.</p>
+<div class="thankyou-actions"><a class="btn btn-primary" href="/assets/egitim.html"><i class="bi bi-journal-text" aria-hidden="true"></i> Eğitimlere Dön</a></div>
 </div>
 </div>`;
   return { path: "bildirim.html", title: "Bildirim |  | Korvana", index: "excluded", content: raw(content), scripts: [] };

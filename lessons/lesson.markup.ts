@@ -7,6 +7,7 @@ import { lessonCard } from "../quiz/lesson-card.markup.ts";
 import { lessonCanonicalAddress, lessonFilePath, lessonScreenAddress } from "./addresses.ts";
 import type { RenderedBody } from "../content-model/rendered-body.ts";
 import { shareRow } from "./share.markup.ts";
+import { headingBaseAttribute } from "./heading-levels.ts";
 import { seriesByFolder, type LessonRecord } from "../content-model/series.ts";
 
 export interface LessonContext {
@@ -27,6 +28,16 @@ function neighbourCard(kind: "previous" | "next", lesson: LessonRecord): string 
   return `<div class="col-md-6"><a class="card nav-card shadow-sm nav-card-${kind}" href="${lessonScreenAddress(lesson)}" title="${esc(lesson.title)}">${kind === "previous" ? chevron + text : text + chevron}</a></div>`;
 }
 
+// On a phone the side column comes after the whole lesson: a collapsed copy of the contents
+// list under the meta line saves the long way down. Kept out of the index (the side box is in it).
+const phoneContents = (tocHtml: string) =>
+  tocHtml
+    ? `<div class="phone-toc d-md-none" data-pagefind-ignore="all">
+<button class="phone-toc-toggle collapsed" type="button" data-bs-toggle="collapse" data-bs-target="#phoneToc" aria-expanded="false" aria-controls="phoneToc"><i class="bi bi-list-ul" aria-hidden="true"></i> Sayfa İçeriği<i class="bi bi-chevron-down phone-toc-chevron" aria-hidden="true"></i></button>
+<div class="collapse phone-toc-list" id="phoneToc">${tocHtml}</div>
+</div>`
+    : "";
+
 export function lessonScreen({ lesson, body, previous, next, settings }: LessonContext): Screen {
   const series = seriesByFolder(lesson.series)!;
   const content = `<div id="progress-bar-container"><div id="progress-bar"></div></div>
@@ -39,7 +50,8 @@ export function lessonScreen({ lesson, body, previous, next, settings }: LessonC
 <h2 class="h6 text-end mavi series-line"><i class="bi bi-mortarboard" aria-hidden="true"></i> ${esc(series.title)}</h2>
 <hr>
 <div class="h6 text-end meta-line"><i class="bi bi-book" aria-hidden="true"></i> ${lesson.number}. Ders <i class="bi bi-clock" aria-hidden="true"></i> ${lesson.minutes} dk. <i class="bi bi-person" aria-hidden="true"></i> <a href="">${esc(settings.author)}</a></div>
-<div class="lesson-body">
+${phoneContents(body.tocHtml)}
+<div class="lesson-body" ${headingBaseAttribute(body.headings)}>
 ${body.html}
 </div>
 ${lesson.questions ? lessonCard(lesson) : ""}

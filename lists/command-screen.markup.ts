@@ -7,6 +7,7 @@ import { lessonScreenAddress } from "../lessons/addresses.ts";
 import type { RenderedBody } from "../content-model/rendered-body.ts";
 import { seriesByFolder } from "../content-model/series.ts";
 import { shareRow } from "../lessons/share.markup.ts";
+import { headingBaseAttribute } from "../lessons/heading-levels.ts";
 import { cookieNotice } from "../shell/cookie.markup.ts";
 import type { CommandPage } from "./command-file.ts";
 import { commandItem } from "./command-list.markup.ts";
@@ -34,7 +35,7 @@ export function commandScreen(site: Site, page: CommandPage, body: RenderedBody,
 <a class="back-link" href="/assets/komutlar/index.html"><i class="bi bi-arrow-left" aria-hidden="true"></i>Komut Listesi</a>
 <h1 class="command-title">${esc(page.name)}</h1>
 <p class="command-lead"><span class="command-kind">${esc(page.kind)}</span> ${esc(page.summary)}</p>
-<div class="lesson-body command-body">
+<div class="lesson-body command-body" ${headingBaseAttribute(body.headings)}>
 ${body.html}
 </div>
 ${lessonLinks(site, page)}

@@ -1,6 +1,8 @@
-// A copy button on every code block of a command screen. It only copies the block's text to
-// the clipboard: nothing is gathered or sent.
+// A copy button on every code block of the lesson and command screens. It only copies to the
+// clipboard (nothing is gathered or sent): a shell session's commands without prompts and output,
+// or the whole text of any other block. A renderer that knows better may set data-copy on the block.
 import { decorativeIcon } from "../shell/icon.dom.ts";
+import { commandsOf } from "./session.ts";
 
 const LABEL = "Kopyala";
 const DONE = "Kopyalandı";
@@ -9,6 +11,13 @@ const RESET_AFTER_MS = 2000;
 
 /** The block's text as shown, less the one line break that closes every block. */
 export const blockText = (code: Element): string => (code.textContent ?? "").replace(/\n$/, "");
+
+/** What the block's button copies. */
+export function copyTextOf(pre: HTMLElement): string {
+  if (pre.dataset.copy !== undefined) return pre.dataset.copy;
+  const text = blockText(pre.querySelector("code") ?? pre);
+  return commandsOf(text) ?? text;
+}
 
 // The asynchronous clipboard needs a secure context and a permission; a selected, hidden
 // text area with the old copy command works in the web views that lack either.
@@ -72,7 +81,7 @@ export function addCopyButtons(root: ParentNode = document): number {
     wrap.append(pre, b);
     let timer: number | undefined;
     b.addEventListener("click", async () => {
-      const ok = await writeClipboard(blockText(pre.querySelector("code")!));
+      const ok = await writeClipboard(copyTextOf(pre));
       show(b, ok ? DONE : FAILED, ok, status);
       window.clearTimeout(timer);
       timer = window.setTimeout(() => show(b, LABEL, null, status), RESET_AFTER_MS);

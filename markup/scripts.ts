@@ -7,6 +7,7 @@ import { esc } from "./html.ts";
 /** bundle name → esbuild entry (relative to the project root) */
 export const SCRIPT_ENTRIES: Record<string, string> = {
   "search-start": "search/search-start.page.ts",
+  "theme-head": "shell/theme-head.page.ts",
   shell: "shell/shell.page.ts",
   cookie: "shell/cookie.page.ts",
   transfer: "shell/transfer.page.ts",

@@ -19,6 +19,9 @@ const RESET_LABEL = "Sıfırla - Teste Yeniden Başla";
 export const resultLine = (right: number, count: number): string =>
   ` ${resultPercent(right, count)} (doğru oranı: ${right} / ${count}) `;
 
+/** "Soru 5 / 20": the question on show (from 1) and the bank's count. */
+export const questionCountText = (current: number, count: number): string => `Soru ${current + 1} / ${count}`;
+
 export function startTest() {
   const quiz = createQuiz({
     barId: "progress-bar",
@@ -26,9 +29,11 @@ export function startTest() {
     afterShow: () => {
       cacheState();
       addResetButton();
+      showCount();
     },
     afterResult: () => {
       removeStore(KEY);
+      setHidden("questionCount", true);
       offerReview(quiz.state, "Genel Test");
     },
     afterCheck: (finished) => {
@@ -47,6 +52,13 @@ export function startTest() {
   function resetCache(): void {
     removeStore(KEY);
     window.location.reload();
+  }
+
+  function showCount(): void {
+    const count = document.getElementById("questionCount");
+    if (!count) return;
+    count.textContent = questionCountText(state.currentQuestion, state.questions.length);
+    count.hidden = false;
   }
 
   function addResetButton(): void {

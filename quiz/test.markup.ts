@@ -31,10 +31,13 @@ const share = (site: Site) => `<div class="test-share text-center">
 ${shareRow(site.settings)}
 </div>`;
 
+// Beside the percentage, which question of how many is on show ("Soru 5 / 20"), once asking.
+const progressRow = `<div class="quiz-progress-row">${progressBar("progress-bar")}<span id="questionCount" class="quiz-count" hidden></span></div>`;
+
 function testCard(site: Site): string {
   return `<section class="card quiz-card test-quiz" aria-labelledby="testTitle" data-quiz-bank="${GENERAL_BANK}">
 <div class="card-body">
-${cardHead("Linux ve Ağ Bilgi Testi", DESCRIPTION, progressBar("progress-bar"), "testTitle")}
+${cardHead("Linux ve Ağ Bilgi Testi", DESCRIPTION, progressRow, "testTitle")}
 <div id="info-text" class="quiz-info">${INFO}</div>
 <div id="startArea" class="test-start"><button type="button" id="startButton" class="btn btn-primary btn-lg"><i class="bi bi-play-fill" aria-hidden="true"></i> Teste Başla</button></div>
 ${questionArea(`\n<div id="resetArea" class="quiz-reset"></div>`)}

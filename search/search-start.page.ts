@@ -1,6 +1,8 @@
 // Search start-up step: at the content-loaded event the search component is created once in the
 // dialog's container. Only result images are switched off; every other default stays in force.
-// The component loads its library and index only when its input first gets the focus.
+// The component loads its library and index only when its input first gets the focus, which
+// now comes with opening the dialog (or "/" on a keyboard).
+import { focusSearchFieldOnOpen, openSearchWithSlash } from "./search-keys.dom.ts";
 
 interface PagefindUIOptions {
   element: string;
@@ -19,6 +21,9 @@ function startSearch(): void {
   }
   new PagefindUI({ element: "#search", showImages: false });
 }
+
+focusSearchFieldOnOpen();
+openSearchWithSlash();
 
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", startSearch, { once: true });
 else startSearch();

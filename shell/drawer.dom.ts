@@ -3,6 +3,8 @@
 // data-width; a trigger is `[data-toggle="canvas"]` naming its drawer by data-target="#id"; a
 // close control is `.drawer-close` inside a drawer; the overlay is `.drawer-overlay`; the
 // element a pushing drawer shifts aside is `[data-drawer-main]`.
+// For keyboard users a closed drawer is inert (out of the tab order), opening moves the focus
+// into it, closing gives it back to the trigger, and Escape closes an open drawer.
 
 export interface DrawerSettings {
   offset: boolean;
@@ -39,11 +41,26 @@ function stopTap(event: Event): void {
   event.stopPropagation();
 }
 
+const isOpen = (drawer: HTMLElement) => drawer.style.width !== "";
+
+/** The trigger to give the focus back to: one that shows, else the first. */
+const focusTriggerOf = (drawer: HTMLElement) => {
+  const triggers = triggersOf(drawer);
+  (triggers.find((t) => t.offsetParent !== null) ?? triggers[0])?.focus();
+};
+
+function shut(drawer: HTMLElement): void {
+  drawer.style.width = "";
+  drawer.inert = true;
+}
+
 export function openDrawer(trigger: HTMLElement, event: Event): void {
   const drawer = document.querySelector<HTMLElement>(trigger.dataset.target ?? "");
   if (drawer) {
     const settings = drawerSettings(drawer);
     drawer.style.width = settings.width;
+    drawer.inert = false;
+    drawer.querySelector<HTMLElement>(".drawer-close, a[href], button")?.focus({ preventScroll: true });
     const main = mainElement();
     if (settings.offset && main) main.style.setProperty(`margin-${sideOf(drawer)}`, settings.width);
     for (const el of [...drawer.querySelectorAll<HTMLElement>(".drawer-close"), ...triggersOf(drawer)]) el.setAttribute("aria-expanded", "true");
@@ -56,19 +73,22 @@ export function closeDrawer(control: HTMLElement, event: Event): void {
   const drawer = control.closest<HTMLElement>("[data-drawer]");
   if (drawer) {
     mainElement()?.style.removeProperty(`margin-${sideOf(drawer)}`);
-    drawer.style.width = "";
     for (const el of [control, ...triggersOf(drawer)]) el.setAttribute("aria-expanded", "false");
+    shut(drawer);
+    focusTriggerOf(drawer);
   }
   overlayElement()?.classList.remove("show");
   stopTap(event);
 }
 
 export function closeAllDrawers(event: Event): void {
+  const [firstOpen] = [...document.querySelectorAll<HTMLElement>("[data-drawer]")].filter(isOpen);
   const main = mainElement();
   main?.style.removeProperty("margin-left");
   main?.style.removeProperty("margin-right");
-  for (const drawer of document.querySelectorAll<HTMLElement>("[data-drawer]")) drawer.style.width = "";
   for (const el of document.querySelectorAll<HTMLElement>(`.drawer-close, ${TRIGGERS}`)) el.setAttribute("aria-expanded", "false");
+  for (const drawer of document.querySelectorAll<HTMLElement>("[data-drawer]")) shut(drawer);
+  if (firstOpen) focusTriggerOf(firstOpen);
   overlayElement()?.classList.remove("show");
   stopTap(event);
 }
@@ -82,4 +102,7 @@ export function wireDrawers(): void {
     control.addEventListener("click", (e) => closeDrawer(control, e));
   }
   overlayElement()?.addEventListener("click", closeAllDrawers);
+  document.addEventListener("keydown", (event) => {
+    if (event.key === "Escape" && [...document.querySelectorAll<HTMLElement>("[data-drawer]")].some(isOpen)) closeAllDrawers(event);
+  });
 }

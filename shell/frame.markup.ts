@@ -55,7 +55,7 @@ ${searchButton()}${themeButton()}${feedbackButton()}
 
 function sideDrawer(settings: Settings): string {
   const menu = DRAWER_MENU.map(([text, href]) => `<a class="drawer-link" href="${esc(href)}">${esc(text)}</a>`).join("\n");
-  return `<div role="navigation" aria-label="Yan menü" class="drawer" id="sideDrawer" data-drawer>
+  return `<div role="navigation" aria-label="Yan menü" class="drawer" id="sideDrawer" data-drawer inert>
 <button type="button" class="drawer-close" aria-label="Close" aria-expanded="false">×</button>
 ${brand()}
 <hr>
@@ -111,6 +111,7 @@ export function renderDocument(screen: Screen, settings: Settings): string {
 <link rel="icon" href="/assets/data/img/logo.webp" type="image/webp">
 ${screen.head ?? ""}
 ${styles}
+${scriptTag("theme-head")}
 </head>
 <body${BODY_MARKING[screen.index]}>
 ${frame(settings)}

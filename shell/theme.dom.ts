@@ -1,6 +1,7 @@
 // Theme switch: "darkMode" holds "enable" (dark) or "disable" (light); anything else means no
 // choice yet, and then the system preference decides once and is stored at once.
 import { readStore, writeStore } from "./store.dom.ts";
+import { prefersDark } from "./system-theme.dom.ts";
 
 const KEY = "darkMode";
 const MARKER = "dark-mode";
@@ -8,28 +9,24 @@ const MARKER = "dark-mode";
 /** The value read when the frame script started (or by the last `tema`). */
 let remembered: string | null = null;
 
+// The root carries the marker too, in step with the body: the head's theme step set it before
+// the first paint, and the style sheets read it from either element.
 export function enableDarkMode(): void {
   document.body.classList.add(MARKER);
+  document.documentElement.classList.add(MARKER);
   writeStore(KEY, "enable");
 }
 
 export function disableDarkMode(): void {
   document.body.classList.remove(MARKER);
+  document.documentElement.classList.remove(MARKER);
   writeStore(KEY, "disable");
-}
-
-function systemPrefersDark(): boolean {
-  try {
-    return typeof window.matchMedia === "function" && window.matchMedia("(prefers-color-scheme: dark)").matches;
-  } catch {
-    return false;
-  }
 }
 
 export function applySystemTheme(): void {
   if (remembered === "enable") enableDarkMode();
   else if (remembered === "disable") disableDarkMode();
-  else if (systemPrefersDark()) enableDarkMode();
+  else if (prefersDark()) enableDarkMode();
   else disableDarkMode();
 }
 
