@@ -37,6 +37,10 @@ describe("transcript blocks", () => {
     expect(html).not.toContain("LS(1)");
   });
 
+  it("let the copy button copy what was typed, prompts, continuation marks and output left out", () => {
+    expect(render("```transcript 01-ls\n```\n").html).toContain(`data-copy="ls -l\ncat &lt;&lt;&#39;SON&#39;\n&lt;b&gt;\nSON"`);
+  });
+
   it("show every step without a range, screens included", () => {
     expect(render("```transcript 01-ls\n```\n").html).toContain("LS(1)   User Commands   LS(1)</code>");
   });
