@@ -4,6 +4,7 @@ import { benchInfo } from "./info.ts";
 import { benchLists } from "./lists.ts";
 import { benchLocalSearch } from "./local-search.ts";
 import { benchQuiz } from "./quiz.ts";
+import { benchScreens } from "./screens.ts";
 import { benchTracker } from "./tracker.ts";
 
 await benchLocalSearch();
@@ -12,3 +13,4 @@ await benchTracker();
 await benchInfo();
 await benchLists();
 await benchFeedbackBurst();
+await benchScreens();

@@ -6,12 +6,13 @@ import { dirname, join, relative } from "node:path";
 import sharp from "sharp";
 import { parse as parseYaml } from "yaml";
 import type { Problems } from "../content-model/errors.ts";
-import { renderSvg } from "./pictures.ts";
+import { renderSvgAsync } from "./pictures.ts";
 import { sessionFrames, sessionProblems, type Session } from "./terminal-frames.ts";
+import { cacheDir } from "./cache-dir.ts";
 import { expandTranscripts } from "./animation-transcripts.ts";
 
 const root = join(import.meta.dirname, "..");
-const CACHE = join(root, "node_modules", ".cache", "korvana-animations");
+const CACHE = cacheDir("korvana-animations");
 // Part of the cache key: a change to the drawing makes every animation be drawn again.
 const DRAWING = readFileSync(join(import.meta.dirname, "terminal-frames.ts"), "utf8");
 
@@ -29,7 +30,7 @@ export async function animateData(data: unknown): Promise<Buffer> {
   const problems = sessionProblems(data);
   if (problems.length > 0) throw new Error(problems.join("; "));
   const frames = sessionFrames(data as Session);
-  const pixels = frames.map((f) => renderSvg(f.svg));
+  const pixels = await Promise.all(frames.map((f) => renderSvgAsync(f.svg)));
   return sharp(pixels, { join: { animated: true } })
     .webp({ lossless: true, effort: 4, loop: 0, delay: frames.map((f) => f.delay) })
     .toBuffer();

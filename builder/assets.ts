@@ -9,6 +9,7 @@ import { convertSvg, pictureOutputName, svgSize } from "./pictures.ts";
 import { darkPictureName, darkSvg } from "./dark-palette.ts";
 import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
 import { Problems } from "../content-model/errors.ts";
+import { cacheDir } from "./cache-dir.ts";
 
 const require = createRequire(import.meta.url);
 const root = join(import.meta.dirname, "..");
@@ -21,18 +22,28 @@ const write = (file: string, data: string | Buffer) => {
 // Source-map comments would send the web view after files the package does not hold.
 const withoutSourceMap = (text: string) => text.replace(/\n?\/[*/]# sourceMappingURL=\S+( \*\/)?\s*$/, "\n");
 
-export function copyPlatformPieces(outDir: string): void {
+/**
+ * Platform pieces copied as they are. The lean build writes the icon font, its sheet and the kit's
+ * sheet later, from the finished screens (lean.ts); `full` copies them whole, with the kit's whole script.
+ */
+export function copyPlatformPieces(outDir: string, full = false): void {
   const assets = join(outDir, "assets");
   const copyText = (from: string, to: string) => write(join(assets, to), withoutSourceMap(readFileSync(require.resolve(from), "utf8")));
-  copyText("bootstrap/dist/css/bootstrap.min.css", "bootstrap.min.css");
-  copyText("bootstrap/dist/js/bootstrap.bundle.min.js", "bootstrap.bundle.min.js");
-  copyText("bootstrap-icons/font/bootstrap-icons.min.css", "bootstrap-icons.min.css");
-  for (const font of ["bootstrap-icons.woff2", "bootstrap-icons.woff"]) {
-    mkdirSync(join(assets, "fonts"), { recursive: true });
-    copyFileSync(require.resolve(`bootstrap-icons/font/fonts/${font}`), join(assets, "fonts", font));
+  if (full) {
+    copyText("bootstrap/dist/css/bootstrap.min.css", "bootstrap.min.css");
+    copyText("bootstrap-icons/font/bootstrap-icons.min.css", "bootstrap-icons.min.css");
+    for (const font of ["bootstrap-icons.woff2", "bootstrap-icons.woff"]) {
+      mkdirSync(join(assets, "fonts"), { recursive: true });
+      copyFileSync(require.resolve(`bootstrap-icons/font/fonts/${font}`), join(assets, "fonts", font));
+    }
   }
   // The pure build injects no style element (the screens allow no inline style); its sheet is bundled into ours.
   copyText("medium-zoom/dist/pure/medium-zoom.min.umd.js", "medium-zoom.min.js");
+}
+
+/** The kit's whole bundle in the place of the one built from its modules (`--full-assets`). */
+export function copyWholeKitScript(outDir: string): void {
+  write(join(outDir, "assets", "bootstrap.js"), withoutSourceMap(readFileSync(require.resolve("bootstrap/dist/js/bootstrap.bundle.min.js"), "utf8")));
 }
 
 export async function bundleScripts(outDir: string): Promise<void> {
@@ -66,7 +77,7 @@ function* walk(dir: string): Generator<string> {
   }
 }
 
-const CACHE = join(root, "node_modules", ".cache", "korvana-pictures");
+const CACHE = cacheDir("korvana-pictures");
 
 /** Pictures that look the same in both themes: the brand's logo and the store badges. */
 const SAME_IN_DARK = new Set(["data/img/logo.webp", "data/img/tr_badge_web_generic.webp", "data/img/play-mobil-logo.png"]);

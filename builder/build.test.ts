@@ -95,6 +95,7 @@ describe("builder", () => {
     ["a fragment that names no place", { "00-a.md": lesson(0, "a", "", "# Bir\n\n[x](#iki)\n") }, /names no place "iki"/],
     ["a missing body picture", { "00-a.md": lesson(0, "a", "", "![](/assets/egitim/temel-linux/yok.webp)\n") }, /names no file/],
     ["a term marked twice", { "00-a.md": lesson(0, "a", "", "# Bir\n\n[[yol|path|Bir adres.]]\n"), "01-b.md": lesson(1, "b", "", "Yine [[yol|path|Bir adres.]].\n") }, /01-b\.md: the term "yol" is marked again; it is introduced in .*00-a\.md \(under "Bir"\)/],
+    ["an icon class that the icon font lacks", { "00-a.md": lesson(0, "a", "", `<i class="bi bi-no-such-sign"></i>\n`) }, /a\/index\.html: uses icon classes that the icon font does not have: bi-no-such-sign/],
   ])("refuses %s, naming the file", async (_name, lessons, reason) => {
     const problems = await problemsOf(lessons);
     expect(problems.join("\n")).toMatch(reason);

@@ -9,7 +9,9 @@ import { readUtf8 } from "../content-model/read-text.ts";
 import { transcriptContext } from "../lessons/transcript-context.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
-import { appendDarkPictureRules, bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, pictureSizes } from "./assets.ts";
+import { appendDarkPictureRules, bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, copyWholeKitScript, pictureSizes } from "./assets.ts";
+import { iconStyleSheetSource, writeLeanPieces } from "./lean.ts";
+import { iconFontAddress, withLoadHints } from "./load-hints.ts";
 import { checkLinks } from "./check-links.ts";
 import { placeOf, screenSources } from "./screen-sources.ts";
 import { feedXml, robotsTxt, sitemapXml } from "./feeds.ts";
@@ -28,7 +30,9 @@ import { listScreens } from "../lists/lists.markup.ts";
 import { feedbackScreen } from "../feedback/feedback.markup.ts";
 import { infoScreens } from "../info/info.markup.ts";
 import { notFoundScreen } from "../info/not-found.markup.ts";
-import { indexPackage } from "./index-search.ts";
+import { indexPackage, SEARCH_LANGUAGE } from "./index-search.ts";
+import { trimSearchInterface } from "./lean-search.ts";
+import { SEARCH_FOLDER } from "../search/search-dialog.markup.ts";
 import { buildAnimations } from "./animations.ts";
 import { discard, freshOutput, swapIn } from "./fresh-output.ts";
 import { writeOfflineCopy } from "./offline.ts";
@@ -40,6 +44,8 @@ export interface BuildOptions {
   searchIndex?: boolean;
   /** report problems as warnings and build what can be built (for previewing work in progress) */
   keepGoing?: boolean;
+  /** copy the icon font and the component kit whole, as they come (for comparing against the lean package) */
+  fullAssets?: boolean;
 }
 
 export function loadSite(contentDir: string, problems: Problems): Site {
@@ -136,12 +142,14 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
   for (const screen of screens) {
     const file = join(outDir, screen.path);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, renderDocument(screen, site.settings));
+    writeFileSync(file, withLoadHints(renderDocument(screen, site.settings), site.sizes, iconFontAddress(iconStyleSheetSource())));
   }
   copyBanks(contentDir, outDir, problems);
-  copyPlatformPieces(outDir);
+  copyPlatformPieces(outDir, options.fullAssets);
   copyContentFiles(contentDir, outDir);
-  const [, pictures] = await Promise.all([bundleScripts(outDir), convertPictures(contentDir, outDir, problems), buildAnimations(contentDir, outDir, problems)]);
+  // The lean pieces need the screens and our bundles only, so they are cut while the pictures are drawn.
+  const platform = bundleScripts(outDir).then(() => (options.fullAssets ? copyWholeKitScript(outDir) : writeLeanPieces(outDir, [...paths], problems)));
+  const [, pictures] = await Promise.all([platform, convertPictures(contentDir, outDir, problems), buildAnimations(contentDir, outDir, problems)]);
   appendDarkPictureRules(outDir, pictures);
   writeFileSync(join(outDir, "feed.xml"), feedXml(site, new Date()));
   writeFileSync(join(outDir, "sitemap.xml"), sitemapXml(site, [...paths]));
@@ -150,6 +158,7 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
 
   // The index is written before the link check, so that the check also covers the search folder.
   await indexPackage(outDir, { screens: options.searchIndex !== false }, problems);
+  if (!options.fullAssets) trimSearchInterface(join(outDir, SEARCH_FOLDER), SEARCH_LANGUAGE);
   stage();
 
   const sources = screenSources(site);

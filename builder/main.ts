@@ -1,5 +1,7 @@
-// npm run build [-- --out DIR] [--content DIR] [--keep-going] [--no-index]
+// npm run build [-- --out DIR] [--content DIR] [--keep-going] [--no-index] [--full-assets]
 // --keep-going reports problems as warnings, for previewing content that is still being written.
+// --full-assets copies the icon font and the component kit whole instead of cutting them to what
+// the screens use (the browser tests compare both builds' screenshots).
 import { join, resolve } from "node:path";
 import { buildPackage } from "./build.ts";
 import { BuildError } from "../content-model/errors.ts";
@@ -16,7 +18,7 @@ const contentDir = option("--content", join(root, "content"));
 const started = Date.now();
 try {
   const { screens } = await buildPackage({ contentDir, outDir, searchIndex: !process.argv.includes("--no-index"),
-    keepGoing: process.argv.includes("--keep-going"),
+    keepGoing: process.argv.includes("--keep-going"), fullAssets: process.argv.includes("--full-assets"),
   });
   console.log(`built ${screens.length} screens into ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 } catch (e) {

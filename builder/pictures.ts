@@ -1,7 +1,7 @@
 // SVG pictures → WebP (or PNG). Fonts come from the project's own dependencies, never from
 // the system, so a picture renders the same on every machine.
 import { createRequire } from "node:module";
-import { Resvg } from "@resvg/resvg-js";
+import { Resvg, renderAsync } from "@resvg/resvg-js";
 import sharp from "sharp";
 
 const require = createRequire(import.meta.url);
@@ -13,18 +13,24 @@ const FONT_FILES = [
   "@expo-google-fonts/jetbrains-mono/700Bold/JetBrainsMono_700Bold.ttf",
 ].map((f) => require.resolve(f));
 
+const RENDER_OPTIONS = {
+  font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: "Inter", monospaceFamily: "JetBrains Mono" },
+  fitTo: { mode: "original" as const },
+};
+
 /** Renders SVG source text to PNG pixels. Throws with resvg's reason on a malformed picture. */
 export function renderSvg(svg: string): Buffer {
-  const resvg = new Resvg(svg, {
-    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: "Inter", monospaceFamily: "JetBrains Mono" },
-    fitTo: { mode: "original" },
-  });
-  return Buffer.from(resvg.render().asPng());
+  return Buffer.from(new Resvg(svg, RENDER_OPTIONS).render().asPng());
+}
+
+/** The same off the main thread, so that a build draws several pictures at once. */
+export async function renderSvgAsync(svg: string): Promise<Buffer> {
+  return Buffer.from((await renderAsync(svg, RENDER_OPTIONS)).asPng());
 }
 
 /** Converts SVG source to the target format, chosen by the output file name. */
 export async function convertSvg(svg: string, outName: string): Promise<Buffer> {
-  const png = renderSvg(svg);
+  const png = await renderSvgAsync(svg);
   if (outName.endsWith(".png")) return sharp(png).png({ compressionLevel: 9 }).toBuffer();
   return sharp(png).webp({ quality: 88, effort: 4 }).toBuffer();
 }

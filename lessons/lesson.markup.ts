@@ -46,7 +46,7 @@ export function lessonScreen({ lesson, body, previous, next, settings }: LessonC
 <div class="col-md-9 lesson-column" data-pagefind-filter="Bölüm:Eğitim Serisi:">
 <h1 class="text-center lesson-title">${esc(lesson.title)}</h1>
 <div class="text-center tag-row"><i class="bi bi-tags" aria-hidden="true"></i> ${lesson.tags.map(tagButton).join(" ")}</div>
-<div class="row justify-content-center"><div class="col-sm-3 text-center"><img class="img-fluid lesson-cover" src="/assets/egitim/${lesson.series}/${esc(lesson.cover)}" width="800" height="500" alt=""></div></div>
+<div class="row justify-content-center"><div class="col-sm-3 text-center"><img class="img-fluid lesson-cover" src="/assets/egitim/${lesson.series}/${esc(lesson.cover)}" width="800" height="500" alt="" fetchpriority="high"></div></div>
 <h2 class="h6 text-end mavi series-line"><i class="bi bi-mortarboard" aria-hidden="true"></i> ${esc(series.title)}</h2>
 <hr>
 <div class="h6 text-end meta-line"><i class="bi bi-book" aria-hidden="true"></i> ${lesson.number}. Ders <i class="bi bi-clock" aria-hidden="true"></i> ${lesson.minutes} dk. <i class="bi bi-person" aria-hidden="true"></i> <a href="">${esc(settings.author)}</a></div>
@@ -72,7 +72,7 @@ ${[previous && neighbourCard("previous", previous), next && neighbourCard("next"
 </div>
 <a class="video-card" href="${esc(settings.lessonVideoCourseUrl)}" target="_blank" rel="noopener">
 <span class="video-card-label text-center mavi text-primary">Video Eğitim</span>
-<img class="img-fluid" src="/assets/data/img/video-egitim.webp" alt="">
+<img class="img-fluid" src="/assets/data/img/video-egitim.webp" alt="" loading="lazy">
 <span class="video-card-text">${esc(series.videoCardText)}</span>
 </a>
 </div>

@@ -9,6 +9,7 @@ export const SCRIPT_ENTRIES: Record<string, string> = {
   "search-start": "search/search-start.page.ts",
   "theme-head": "shell/theme-head.page.ts",
   shell: "shell/shell.page.ts",
+  bootstrap: "shell/bootstrap.page.ts",
   cookie: "shell/cookie.page.ts",
   transfer: "shell/transfer.page.ts",
   share: "lessons/share.page.ts",
@@ -30,7 +31,6 @@ export const SCRIPT_ENTRIES: Record<string, string> = {
 
 /** platform scripts copied out of node_modules: bundle name → file under /assets/assets/ */
 export const VENDOR_SCRIPTS: Record<string, string> = {
-  bootstrap: "bootstrap.bundle.min.js",
   "medium-zoom": "medium-zoom.min.js",
 };
 

@@ -33,7 +33,7 @@ ${after}
  * so that on a phone the description and the bar may take the whole width under the two). */
 export const cardHead = (title: string, description: string, bar: string, titleId?: string): string =>
   `<div class="quiz-head">
-<img class="quiz-illustration" src="/assets/data/img/practice.webp" alt="" width="112" height="112">
+<img class="quiz-illustration" src="/assets/data/img/practice.webp" alt="" width="112" height="112" loading="lazy">
 <h2${titleId ? ` id="${titleId}"` : ""} class="h4 text-primary quiz-title">${esc(title)}</h2>
 <p class="quiz-description">${esc(description)}</p>
 ${bar}

@@ -108,7 +108,7 @@ export function renderDocument(screen: Screen, settings: Settings): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta http-equiv="Content-Security-Policy" content="${esc(contentSecurityPolicy(settings))}">
 <title>${esc(screen.title)}</title>
-<link rel="icon" href="/assets/data/img/logo.webp" type="image/webp">
+<link rel="icon" href="data:,">
 ${screen.head ?? ""}
 ${styles}
 ${scriptTag("theme-head")}

@@ -1,0 +1,207 @@
+// The lean platform pieces: the icon font cut down to the glyphs that the package uses, and the
+// component kit's style sheet pruned to the rules that can match. Both are derived from the
+// finished package (every screen, our own style sheets) and from the script sources, so that a
+// class a script adds at run time is kept too. `--full-assets` builds skip this and copy the
+// pieces whole (for comparing the two).
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join, relative } from "node:path";
+import { PurgeCSS, type ExtractorResultDetailed } from "purgecss";
+import subsetFont from "subset-font";
+import { build as esbuild } from "esbuild";
+import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
+import type { Problems } from "../content-model/errors.ts";
+import { cacheDir } from "./cache-dir.ts";
+
+const require = createRequire(import.meta.url);
+const root = join(import.meta.dirname, "..");
+const CACHE = cacheDir("korvana-icons");
+
+/** Folders whose scripts put markup on the screens at run time. */
+const SCRIPT_FOLDERS = ["shell", "lessons", "quiz", "lists", "search", "feedback", "info", "markup"];
+/** The component kit's own modules, of which the screens' kit bundle imports a few. */
+const KIT_SCRIPT_FOLDER = dirname(require.resolve("bootstrap/js/src/modal.js"));
+const KIT_ENTRY = SCRIPT_ENTRIES.bootstrap!;
+
+function* walk(dir: string): Generator<string> {
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir).sort()) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) yield* walk(full);
+    else yield full;
+  }
+}
+
+/** Our script sources (no tests): a class that a script puts on an element at run time is named in one of them. */
+export function scriptSources(): string[] {
+  return SCRIPT_FOLDERS.flatMap((f) => [...walk(join(root, f))]).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Icons
+
+/** Icon names of the font: class name without "bi-" → code point. */
+export function iconCatalogue(): Map<string, number> {
+  const json = JSON.parse(readFileSync(require.resolve("bootstrap-icons/font/bootstrap-icons.json"), "utf8")) as Record<string, number>;
+  return new Map(Object.entries(json));
+}
+
+/** Every "bi-…" word in a text: class attributes, class lists in scripts. */
+export const iconWords = (text: string): string[] => [...text.matchAll(/(?<![\w-])bi-([a-z0-9]+(?:-[a-z0-9]+)*)/g)].map((m) => m[1]!);
+
+/** Private-use code points in a style sheet's `content` values, escaped ("\f282") or as they are (glyphs drawn by our own CSS). */
+export function cssGlyphs(css: string): number[] {
+  const points: number[] = [];
+  for (const m of css.matchAll(/content:\s*(?:"([^"]*)"|'([^']*)')/g)) {
+    const text = (m[1] ?? m[2] ?? "").replace(/\\([0-9a-fA-F]{1,6})\s?/g, (_, hex: string) => String.fromCodePoint(parseInt(hex, 16)));
+    for (const ch of text) if (ch.codePointAt(0)! >= 0xe000 && ch.codePointAt(0)! <= 0xf8ff) points.push(ch.codePointAt(0)!);
+  }
+  return points;
+}
+
+export interface IconUse {
+  /** icon names in use, sorted */
+  names: string[];
+  /** code points to keep in the font, sorted */
+  codePoints: number[];
+  /** screens naming an icon class that the font does not have: screen path → names */
+  unknown: Map<string, string[]>;
+}
+
+/**
+ * The icons in use. A screen's icon class must exist in the font; words in script sources that are
+ * no icon (a prefix such as "bi-chevron-" before a template part) are passed over, since the screens
+ * built from them are checked in full.
+ */
+export function iconUse(screens: Map<string, string>, scripts: string[], styles: string[], catalogue: Map<string, number>): IconUse {
+  const names = new Set<string>();
+  const unknown = new Map<string, string[]>();
+  for (const [path, html] of screens) {
+    for (const name of iconWords(html)) {
+      if (catalogue.has(name)) names.add(name);
+      else unknown.set(path, [...new Set([...(unknown.get(path) ?? []), name])]);
+    }
+  }
+  for (const text of scripts) for (const name of iconWords(text)) if (catalogue.has(name)) names.add(name);
+  const codePoints = new Set([...names].map((n) => catalogue.get(n)!));
+  for (const css of styles) for (const cp of cssGlyphs(css)) codePoints.add(cp);
+  return { names: [...names].sort(), codePoints: [...codePoints].sort((a, b) => a - b), unknown };
+}
+
+/** The icon font's style sheet with only the rules of the icons in use (its @font-face and base rule kept). */
+export function iconStyleSheet(fullCss: string, names: string[]): string {
+  const keep = new Set(names);
+  return fullCss
+    .replace(/\/\*[\s\S]*?\*\//g, "")
+    .replace(/\.bi-([a-z0-9-]+)::before\{content:"[^"]*"\}/g, (rule, name: string) => (keep.has(name) ? rule : ""))
+    .trim();
+}
+
+async function subsetCached(font: Buffer, codePoints: number[], format: "woff" | "woff2"): Promise<Buffer> {
+  const key = createHash("sha256").update(font).update(format).update(codePoints.join(",")).digest("hex");
+  const cached = join(CACHE, `${key}.${format}`);
+  if (existsSync(cached)) return readFileSync(cached);
+  const out = await subsetFont(font, String.fromCodePoint(...codePoints), { targetFormat: format });
+  mkdirSync(CACHE, { recursive: true });
+  writeFileSync(cached, out);
+  return out;
+}
+
+/** The icon font's style sheet as the font package ships it. */
+export const iconStyleSheetSource = (): string => readFileSync(require.resolve("bootstrap-icons/font/bootstrap-icons.min.css"), "utf8");
+
+async function writeIcons(assets: string, use: IconUse): Promise<void> {
+  const fontDir = dirname(require.resolve("bootstrap-icons/font/fonts/bootstrap-icons.woff"));
+  // woff is the quicker source to read (no Brotli); both outputs keep the font's own @font-face.
+  const font = readFileSync(join(fontDir, "bootstrap-icons.woff"));
+  mkdirSync(join(assets, "fonts"), { recursive: true });
+  await Promise.all(
+    (["woff2", "woff"] as const).map(async (format) =>
+      writeFileSync(join(assets, "fonts", `bootstrap-icons.${format}`), await subsetCached(font, use.codePoints, format)),
+    ),
+  );
+  writeFileSync(join(assets, "bootstrap-icons.min.css"), `${iconStyleSheet(iconStyleSheetSource(), use.names)}\n`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The component kit's style sheet
+
+/**
+ * Bootstrap's sheet with the rules no screen can match removed. The words of every screen, of our
+ * script sources and of the kit's own script modules (which add `show`, `modal-open`, `collapsing`,
+ * `active` … at run time) decide what stays; custom properties and keyframes all stay.
+ */
+export async function pruneKitStyles(fullCss: string, screens: string[], scripts: string[]): Promise<string> {
+  const [result] = await new PurgeCSS().purge({
+    content: [...screens.map((raw) => ({ raw, extension: "html" })), ...scripts.map((raw) => ({ raw, extension: "js" }))],
+    css: [{ raw: fullCss }],
+    // Screens by their markup (a word of the text keeps no rule); scripts by every word they hold.
+    extractors: [{ extractor: markupNames, extensions: ["html"] }],
+    defaultExtractor: words,
+    variables: false,
+    keyframes: false,
+    fontFace: false,
+  });
+  return result!.css;
+}
+
+const words = (text: string): string[] => text.match(/[A-Za-z0-9_-]+/g) ?? [];
+
+/** Tags, attribute names and values, classes and ids of a document, as the pruner matches selectors. */
+export function markupNames(html: string): ExtractorResultDetailed {
+  const tags = new Set<string>();
+  const names = new Set<string>();
+  const values = new Set<string>();
+  const classes = new Set<string>();
+  const ids = new Set<string>();
+  for (const [, tag, rest] of html.matchAll(/<([a-zA-Z][a-zA-Z0-9-]*)([^>]*)>/g)) {
+    tags.add(tag!.toLowerCase());
+    for (const [, name, value] of rest!.matchAll(/([^\s"'=/]+)(?:\s*=\s*"([^"]*)")?/g)) {
+      names.add(name!.toLowerCase());
+      if (value === undefined) continue;
+      values.add(value);
+      for (const v of value.split(/\s+/)) if (v) values.add(v);
+      if (name === "class") for (const c of value.split(/\s+/)) if (c) classes.add(c);
+      if (name === "id") ids.add(value);
+    }
+  }
+  return { tags: [...tags], attributes: { names: [...names], values: [...values] }, classes: [...classes], ids: [...ids], undetermined: [] };
+}
+
+/** The kit's modules that our kit bundle takes in (as the bundler resolves them), and no other. */
+async function kitScriptSources(): Promise<string[]> {
+  const { metafile } = await esbuild({ entryPoints: [join(root, KIT_ENTRY)], bundle: true, write: false, metafile: true, logLevel: "error" });
+  return Object.keys(metafile.inputs).map((f) => join(root, f)).filter((f) => f.startsWith(KIT_SCRIPT_FOLDER));
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/** Writes the lean icon font, its style sheet and the pruned kit style sheet into the package's assets/. */
+export async function writeLeanPieces(outDir: string, screenPaths: string[], problems: Problems): Promise<void> {
+  const assets = join(outDir, "assets");
+  const screens = new Map(screenPaths.map((p) => [p, readFileSync(join(outDir, p), "utf8")]));
+  const scripts = scriptSources().map((f) => readFileSync(f, "utf8"));
+  const ownStyles = ["korvana.css", "reading.css"].filter((f) => existsSync(join(assets, f))).map((f) => readFileSync(join(assets, f), "utf8"));
+  const use = iconUse(screens, scripts, ownStyles, iconCatalogue());
+  for (const [path, names] of use.unknown) problems.add(path, `uses icon classes that the icon font does not have: ${names.map((n) => `bi-${n}`).join(", ")}`);
+  const kitCss = readFileSync(require.resolve("bootstrap/dist/css/bootstrap.min.css"), "utf8").replace(/\n?\/\*# sourceMappingURL=\S+ \*\/\s*$/, "\n");
+  const kitScripts = (await kitScriptSources()).map((f) => readFileSync(f, "utf8"));
+  const [, pruned] = await Promise.all([writeIcons(assets, use), pruneKitStyles(kitCss, [...screens.values()], [...scripts, ...kitScripts])]);
+  writeFileSync(join(assets, "bootstrap.min.css"), pruned);
+  checkIcons(outDir, screens, problems);
+}
+
+/** Every icon class on a screen must have its rule in the package's icon style sheet. */
+export function missingIcons(iconCss: string, html: string): string[] {
+  const have = new Set([...iconCss.matchAll(/\.bi-([a-z0-9-]+)::before/g)].map((m) => m[1]!));
+  return [...new Set(iconWords(html))].filter((n) => !have.has(n));
+}
+
+function checkIcons(outDir: string, screens: Map<string, string>, problems: Problems): void {
+  const css = readFileSync(join(outDir, "assets", "bootstrap-icons.min.css"), "utf8");
+  for (const [path, html] of screens) {
+    const missing = missingIcons(css, html);
+    if (missing.length > 0) problems.add(relative(outDir, join(outDir, path)), `icons missing from the icon subset: ${missing.map((n) => `bi-${n}`).join(", ")}`);
+  }
+}
