@@ -9,6 +9,7 @@ import type { Problems } from "../content-model/errors.ts";
 import { renderSvgAsync } from "./pictures.ts";
 import { sessionFrames, sessionProblems, type Session } from "./terminal-frames.ts";
 import { cacheDir } from "./cache-dir.ts";
+import { expandTranscripts } from "./animation-transcripts.ts";
 
 const root = join(import.meta.dirname, "..");
 const CACHE = cacheDir("korvana-animations");
@@ -24,9 +25,8 @@ function* sessionFiles(dir: string): Generator<string> {
   }
 }
 
-/** Draws one session into an animated WebP. Throws with the reasons on a faulty session. */
-export async function animateSession(text: string): Promise<Buffer> {
-  const data: unknown = parseYaml(text);
+/** Draws one parsed session into an animated WebP. Throws with the reasons on a faulty session. */
+export async function animateData(data: unknown): Promise<Buffer> {
   const problems = sessionProblems(data);
   if (problems.length > 0) throw new Error(problems.join("; "));
   const frames = sessionFrames(data as Session);
@@ -36,16 +36,25 @@ export async function animateSession(text: string): Promise<Buffer> {
     .toBuffer();
 }
 
+/** Draws one session file's text; its transcript steps are read from contentDir's transcripts. */
+export async function animateSession(text: string, contentDir = join(root, "content")): Promise<Buffer> {
+  const { data, problems } = expandTranscripts(parseYaml(text), contentDir);
+  if (problems.length > 0) throw new Error(problems.join("; "));
+  return animateData(data);
+}
+
 export async function buildAnimations(contentDir: string, outDir: string, problems: Problems): Promise<string[]> {
   const base = join(contentDir, "animations");
   const written: string[] = [];
   await Promise.all(
     [...sessionFiles(base)].map(async (file) => {
       const outRel = relative(base, file).normalize("NFC").replace(/\.yaml$/, ".webp");
-      const text = readFileSync(file, "utf8");
-      const cached = join(CACHE, createHash("sha256").update(DRAWING).update("\0").update(text).digest("hex"));
       try {
-        const data = existsSync(cached) ? readFileSync(cached) : await animateSession(text);
+        // The key is the session as drawn, so that a new recording of a transcript it shows draws it again.
+        const expanded = expandTranscripts(parseYaml(readFileSync(file, "utf8")), contentDir);
+        if (expanded.problems.length > 0) throw new Error(expanded.problems.join("; "));
+        const cached = join(CACHE, createHash("sha256").update(DRAWING).update("\0").update(JSON.stringify(expanded.data)).digest("hex"));
+        const data = existsSync(cached) ? readFileSync(cached) : await animateData(expanded.data);
         if (!existsSync(cached)) {
           mkdirSync(CACHE, { recursive: true });
           writeFileSync(cached, data);

@@ -1,13 +1,14 @@
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { allScreens, buildPackage, loadSite } from "./build.ts";
 import { BuildError, Problems } from "../content-model/errors.ts";
+import { scriptHash } from "../content-model/transcripts.ts";
 import { REQUIRED_PAGES } from "../info/pages.markup.ts";
 
 // A fixture site on disk: the real settings, two small lessons and their covers.
-function fixtureSite(lessons: Record<string, string | Buffer>, banks: Record<string, unknown> = {}): string {
+function fixtureSite(lessons: Record<string, string | Buffer>, banks: Record<string, unknown> = {}, files: Record<string, string> = {}): string {
   const dir = mkdtempSync(join(tmpdir(), "korvana-content-"));
   cpSync(join(import.meta.dirname, "..", "content", "settings.json"), join(dir, "settings.json"));
   mkdirSync(join(dir, "lessons", "temel-linux"), { recursive: true });
@@ -16,13 +17,17 @@ function fixtureSite(lessons: Record<string, string | Buffer>, banks: Record<str
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#08f"/></svg>`;
   cpSync(join(import.meta.dirname, "..", "content", "images", "data", "img"), join(dir, "images", "data", "img"), { recursive: true });
   // The eleven command screens are fixed: their content (and the animations they show) comes along.
-  for (const part of ["commands", "animations"]) cpSync(join(import.meta.dirname, "..", "content", part), join(dir, part), { recursive: true });
+  for (const part of ["commands", "animations", "transcripts"]) cpSync(join(import.meta.dirname, "..", "content", part), join(dir, part), { recursive: true });
   mkdirSync(join(dir, "pages", "yazar"), { recursive: true });
   for (const page of REQUIRED_PAGES) writeFileSync(join(dir, "pages", page.replace(/\.html$/, ".md")), "---\ntitle: Sayfa\ndescription: Bir sayfa.\n---\nMetin.\n");
   writeFileSync(join(dir, "images", "egitim", "temel-linux", "c.svg"), svg);
   for (const [name, text] of Object.entries(lessons)) writeFileSync(join(dir, "lessons", "temel-linux", name), text);
   mkdirSync(join(dir, "questions"), { recursive: true });
   for (const [name, bank] of Object.entries(banks)) writeFileSync(join(dir, "questions", name), JSON.stringify(bank));
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, name)), { recursive: true });
+    writeFileSync(join(dir, name), text);
+  }
   return dir;
 }
 
@@ -33,9 +38,10 @@ async function problemsOf(
   lessons: Record<string, string | Buffer>,
   outDir = mkdtempSync(join(tmpdir(), "korvana-out-")),
   banks: Record<string, unknown> = {},
+  files: Record<string, string> = {},
 ): Promise<string[]> {
   try {
-    await buildPackage({ contentDir: fixtureSite(lessons, banks), outDir, searchIndex: false });
+    await buildPackage({ contentDir: fixtureSite(lessons, banks, files), outDir, searchIndex: false });
     return [];
   } catch (e) {
     if (e instanceof BuildError) return e.problems;
@@ -44,6 +50,34 @@ async function problemsOf(
 }
 
 describe("builder", () => {
+  // A recorded transcript of the fixture lesson "a", and the same script changed after recording.
+  const script = "ls\n";
+  const rec = (text: string) =>
+    JSON.stringify({
+      script: "01-ls.sh",
+      scriptHash: scriptHash(text),
+      system: { release: "Debian GNU/Linux 13 (trixie)", debian: "13", kernel: "6.12" },
+      packages: {},
+      steps: [{ kind: "command", terminal: 1, prompt: "ogrenci@sunucu:~$ ", lines: ["ogrenci@sunucu:~$ ls", "notlar.txt"], input: [0, 1] }],
+      values: {},
+    });
+  const folder = "transcripts/temel-linux/a";
+  const withTranscript = lesson(0, "a", "transcripts: true\n", "# Giriş\n\n```transcript 01-ls\n```\n");
+
+  it.each([
+    ["names a transcript that does not exist", {}, /00-a\.md:15: transcript "01-ls" does not exist/],
+    ["names a transcript whose script changed after recording", { [`${folder}/01-ls.sh`]: "ls -a\n", [`${folder}/01-ls.json`]: rec(script) }, /00-a\.md:15: transcript "01-ls": its script changed after it was recorded/],
+  ])("refuses a lesson that %s, naming the lesson", async (_name, files, reason) => {
+    expect((await problemsOf({ "00-a.md": withTranscript }, undefined, {}, files)).join("\n")).toMatch(reason);
+  }, 30_000);
+
+  it("refuses a hand-typed session in a lesson whose transcripts check is on, and builds the recorded one", async () => {
+    const files = { [`${folder}/01-ls.sh`]: script, [`${folder}/01-ls.json`]: rec(script) };
+    expect(await problemsOf({ "00-a.md": withTranscript }, undefined, {}, files)).toEqual([]);
+    const typed = withTranscript + "\n```shell\n$ ls\nnotlar.txt\n```\n";
+    expect((await problemsOf({ "00-a.md": typed }, undefined, {}, files)).join("\n")).toMatch(/00-a\.md:18: this code block reads like a recorded session/);
+  }, 60_000);
+
   it("builds a valid fixture site, with links between lessons checked", async () => {
     const problems = await problemsOf({
       "00-a.md": lesson(0, "a", "", "# Giriş\n\n[sonraki](/assets/egitim/temel-linux/b-ç/index.html#i̇leri-konu)\n"),

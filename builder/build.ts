@@ -6,6 +6,7 @@ import { Problems } from "../content-model/errors.ts";
 import { loadSettings } from "../content-model/load-settings.ts";
 import { loadLessons } from "../content-model/load-lessons.ts";
 import { readUtf8 } from "../content-model/read-text.ts";
+import { transcriptContext } from "../lessons/transcript-context.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
 import { appendDarkPictureRules, bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, copyWholeKitScript, pictureSizes } from "./assets.ts";
@@ -51,7 +52,7 @@ export function loadSite(contentDir: string, problems: Problems): Site {
   const settings = loadSettings(contentDir);
   const lessons = loadLessons(contentDir, problems);
   const sizes = pictureSizes(contentDir);
-  const bodies = new Map(lessons.map((l) => [l, renderBody(l.body, sizes)]));
+  const bodies = new Map(lessons.map((l) => [l, renderBody(l.body, sizes, transcriptContext(contentDir, l.series, l.folder, l.transcripts === true))]));
   for (const l of lessons) {
     problems.addBody(l.source, l.bodyOffset ?? 0, bodies.get(l)!.problems);
     if (l.questions && !existsSync(join(contentDir, "questions", `${l.folder}.json`))) {

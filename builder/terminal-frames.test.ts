@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import sharp from "sharp";
 import { animateSession } from "./animations.ts";
 import { frameSize, sessionFrames, sessionProblems, type Session } from "./terminal-frames.ts";
+import { expandTranscripts, recordedFrameSteps } from "./animation-transcripts.ts";
+import type { Step as Recorded } from "../content-model/transcripts.ts";
 
 const session = (steps: Session["steps"]): Session => ({ title: "Terminal", columns: 40, rows: 10, steps });
 
@@ -54,5 +56,34 @@ describe("terminal session frames", () => {
 
   it("names the faults of a session it cannot draw", async () => {
     await expect(animateSession("title: T\ncolumns: 40\nrows: 10\nsteps: []\n")).rejects.toThrow(/non-empty list/);
+  });
+});
+
+describe("sessions drawn from transcripts", () => {
+  const steps: Recorded[] = [
+    { kind: "command", terminal: 1, prompt: "ogrenci@sunucu:~$ ", lines: ["ogrenci@sunucu:~$ sleep 9 &", "[1] 480"], input: [0, 1] },
+    { kind: "command", terminal: 1, prompt: "ogrenci@sunucu:~$ ", lines: ["ogrenci@sunucu:~$ nohup: ignoring input", "ogrenci@sunucu:~$ jobs", "[1]+  Running"], input: [1, 2] },
+  ];
+
+  it("types each recorded command after its own prompt and prints what came out, in order", () => {
+    expect(recordedFrameSteps(steps)).toEqual([
+      { prompt: "ogrenci@sunucu:~$ " },
+      { type: "sleep 9 &" },
+      { out: ["[1] 480"] },
+      { out: ["ogrenci@sunucu:~$ nohup: ignoring input"] },
+      { prompt: "ogrenci@sunucu:~$ " },
+      { type: "jobs" },
+      { out: ["[1]+  Running"] },
+    ]);
+    // the recorded prompt takes the place of the opening "$ " line and gets the prompt's colour
+    const frames = sessionFrames(session(recordedFrameSteps(steps)));
+    expect(frames.at(-1)!.svg).not.toContain(">$</tspan>");
+    expect(frames.at(-1)!.svg).toContain('<tspan fill="#7ee787">ogrenci@sunucu:~$</tspan>');
+  });
+
+  it("refuses a transcript step that names no recorded script, and a value no record holds", () => {
+    const { problems } = expandTranscripts({ title: "T", columns: 40, rows: 10, steps: [{ transcript: "komut/yok/01-x" }, { caption: "{{value:pid}}" }] }, "/nonexistent");
+    expect(problems.join("\n")).toMatch(/transcript "01-x" does not exist/);
+    expect(problems.join("\n")).toMatch(/\{\{value:pid\}\} names no recorded value/);
   });
 });

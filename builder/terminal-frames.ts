@@ -7,7 +7,7 @@ export type Step =
   | { type: string }
   | { out: string[] }
   | { append: string }
-  | { prompt: true }
+  | { prompt: true | string }
   | { pause: number }
   | { clear: true }
   | { caption: string }
@@ -57,7 +57,9 @@ export function sessionProblems(data: unknown): string[] {
       if (!Array.isArray(value) || !value.every((l) => typeof l === "string")) bad(`"out" must be a list of lines`);
     } else if (key === "pause") {
       if (!Number.isInteger(value) || (value as number) < 20 || (value as number) > 20000) bad(`"pause" must be milliseconds from 20 to 20000`);
-    } else if (key === "prompt" || key === "clear") {
+    } else if (key === "prompt") {
+      if (value !== true && (typeof value !== "string" || value === "")) bad(`"prompt" must be true or the prompt's text`);
+    } else if (key === "clear") {
       if (value !== true) bad(`"${key}" must be true`);
     } else bad(`unknown step "${key}"`);
   });
@@ -73,7 +75,12 @@ interface Screen {
   title: string;
   lines: string[];
   caption: string;
+  /** the prompt a new line starts with: "$ ", or the recorded one ("ogrenci@sunucu:~$ ") */
+  prompt: string;
 }
+
+// A line that starts with a prompt gets the prompt's colour: "$ " or "user@host:dir$ " (or "# ").
+const PROMPT_START = /^(\$ |[\w.-]+@[\w.-]+:\S*[$#] )/;
 
 function draw(session: Session, screen: Screen, cursor: boolean): string {
   const { width, height } = frameSize(session);
@@ -81,8 +88,9 @@ function draw(session: Session, screen: Screen, cursor: boolean): string {
   const text = visible
     .map((line, i) => {
       const y = BAR + PAD + (i + 1) * LINE - 6;
-      const body = line.startsWith(PROMPT)
-        ? `<tspan fill="#7ee787">$</tspan><tspan fill="#f0f6fc"> ${esc(line.slice(PROMPT.length))}</tspan>`
+      const prompt = PROMPT_START.exec(line)?.[0];
+      const body = prompt
+        ? `<tspan fill="#7ee787">${esc(prompt.trimEnd())}</tspan><tspan fill="#f0f6fc"> ${esc(line.slice(prompt.length))}</tspan>`
         : esc(line);
       return `<text x="${PAD}" y="${y}" xml:space="preserve">${body}</text>`;
     })
@@ -108,7 +116,7 @@ function draw(session: Session, screen: Screen, cursor: boolean): string {
 /** Every frame of the session, in order; the last frame stays longest before the loop restarts.
  * A session that opens with a caption shows it from the first frame on, also where motion is off. */
 export function sessionFrames(session: Session): Frame[] {
-  const screen: Screen = { title: session.title, lines: [PROMPT], caption: "" };
+  const screen: Screen = { title: session.title, lines: [PROMPT], caption: "", prompt: PROMPT };
   const frames: Frame[] = [];
   const snap = (delay: number, cursor = true) => frames.push({ svg: draw(session, screen, cursor), delay });
   const hold = (ms: number) => {
@@ -132,12 +140,16 @@ export function sessionFrames(session: Session): Frame[] {
       screen.lines.push(...step.out);
       snap(OUT_DELAY, false);
     } else if ("prompt" in step) {
-      screen.lines.push(PROMPT);
+      // A prompt's text replaces an untouched prompt line instead of adding a second one.
+      const untouched = screen.lines[screen.lines.length - 1] === screen.prompt;
+      if (typeof step.prompt === "string") screen.prompt = step.prompt;
+      if (untouched && typeof step.prompt === "string") screen.lines[screen.lines.length - 1] = screen.prompt;
+      else screen.lines.push(screen.prompt);
       snap(500);
     } else if ("pause" in step) {
       hold(step.pause);
     } else if ("clear" in step) {
-      screen.lines = [PROMPT];
+      screen.lines = [screen.prompt];
       snap(400);
     } else if ("caption" in step) {
       screen.caption = step.caption;

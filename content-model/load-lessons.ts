@@ -34,6 +34,7 @@ export function parseLesson(source: string, text: string, problems: Problems): L
     fail(`"tags" must be a non-empty list of texts`);
   }
   if (typeof d.questions !== "boolean") fail(`"questions" must be true or false`);
+  if (d.transcripts !== undefined && typeof d.transcripts !== "boolean") fail(`"transcripts" must be true or false`);
   if (problems.list.length > before) return undefined;
   return {
     series: series as LessonRecord["series"],
@@ -45,6 +46,7 @@ export function parseLesson(source: string, text: string, problems: Problems): L
     description,
     cover,
     questions: d.questions as boolean,
+    transcripts: d.transcripts === true,
     body: parsed.body,
     bodyOffset: parsed.bodyOffset,
     source,

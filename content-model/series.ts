@@ -37,6 +37,8 @@ export interface LessonRecord {
   description: string;
   cover: string;
   questions: boolean;
+  /** every session in the body must come from a transcript or be marked as an example */
+  transcripts?: boolean;
   /** Markdown source of the body */
   body: string;
   /** lines of the file before the body, so problems can name a body line as a file line */

@@ -180,9 +180,12 @@ test.describe("copy buttons", () => {
       return page.evaluate(() => navigator.clipboard.readText());
     };
     const texts = await blocks.allTextContents();
-    // "$ pwd" with the output "/home/deniz" copies "pwd"; a block of several commands copies each.
-    expect(await copy(texts.findIndex((t) => t.startsWith("$ pwd\n")))).toBe("pwd");
-    const cd = texts.findIndex((t) => t.startsWith("$ cd /etc\n"));
+    // A recorded "ogrenci@sunucu:~$ pwd" with its output copies "pwd"; a block of several commands copies each.
+    const pwd = texts.findIndex((t) => t.startsWith("ogrenci@sunucu:~$ pwd\n"));
+    expect(pwd).toBeGreaterThanOrEqual(0);
+    expect(await copy(pwd)).toBe("pwd");
+    const cd = texts.findIndex((t) => t.startsWith("ogrenci@sunucu:~$ cd /etc\n"));
+    expect(cd).toBeGreaterThanOrEqual(0);
     expect(await copy(cd)).toBe("cd /etc\npwd\ncd ..\npwd\ncd\npwd\ncd Belgeler\npwd");
     // A here-document keeps its lines; nothing of the output comes along.
     await page.goto(linux("metinsel-verileri-islemek"));

@@ -4,6 +4,7 @@ import MarkdownIt from "markdown-it";
 import container from "markdown-it-container";
 import hljs from "highlight.js/lib/common";
 import { esc } from "../markup/html.ts";
+import { looksLikeSession, resolveTranscript, type Step, type Transcript } from "../content-model/transcripts.ts";
 import { anchorAllocator } from "./anchors.ts";
 import { buildToc, tocHtml } from "./toc.ts";
 import { htmlAllowList } from "./html-allow-list.ts";
@@ -25,6 +26,100 @@ function highlight(code: string, lang: string): string {
 
 const md = new MarkdownIt({ html: true, linkify: false, typographer: false, highlight }).use(htmlAllowList);
 type Token = ReturnType<typeof md.parse>[number];
+
+/** A body's transcripts: the scripts of its folder with their records, and whether hand-typed sessions are refused. */
+export interface TranscriptContext {
+  transcripts: ReadonlyMap<string, Transcript>;
+  /** the folder as authors see it, for messages: "content/transcripts/temel-linux/dizinlerde-gezinmek" */
+  folder: string;
+  /** "{{value:NAME}}" placeholders, from the folder's records */
+  values: ReadonlyMap<string, string>;
+  /** stop on a code block that reads like a session but is neither a transcript nor an example */
+  checkSessions: boolean;
+}
+
+interface Env {
+  [key: string | symbol]: unknown;
+  sizes?: PictureSizes;
+  transcripts?: TranscriptContext;
+  problems: BodyProblem[];
+}
+
+const promptSpan = (text: string): string => `<span class="hljs-meta prompt_">${esc(text)}</span>`;
+const bashSpan = (text: string): string =>
+  `<span class="language-bash">${hljs.highlight(text, { language: "bash", ignoreIllegals: true }).value}</span>`;
+
+/** One recorded step as the learner saw it: output as printed, the prompt and the typed command highlighted. */
+function stepHtml(step: Step): string {
+  if (step.kind === "screen") return step.lines.map(esc).join("\n");
+  const [from, to] = step.input;
+  return step.lines
+    .map((line, i) => {
+      if (i < from || i >= to) return esc(line);
+      const prompt = i === from ? (line.startsWith(step.prompt) ? step.prompt : "") : /^> /.test(line) ? "> " : "";
+      return (prompt ? promptSpan(prompt) : "") + bashSpan(line.slice(prompt.length));
+    })
+    .join("\n");
+}
+
+/** What a learner typed in the steps, prompts and output left out: what the block's copy button copies. */
+export function typedCommands(steps: readonly Step[]): string {
+  return steps
+    .flatMap((s) => {
+      if (s.kind === "screen") return [];
+      const [from, to] = s.input;
+      return s.lines.slice(from, to).map((line, i) => (i === 0 ? (line.startsWith(s.prompt) ? line.slice(s.prompt.length) : line) : line.replace(/^> /, "")));
+    })
+    .filter((line) => line.trim() !== "")
+    .join("\n");
+}
+
+const defaultFence = md.renderer.rules.fence!;
+md.renderer.rules.fence = (tokens, idx, options, rawEnv, self) => {
+  const env = rawEnv as unknown as Env;
+  const token = tokens[idx]!;
+  const [lang = "", ...flags] = token.info.trim().split(/\s+/);
+  const line = (token.map?.[0] ?? 0) + 1;
+  if (lang !== "transcript") {
+    if (env.transcripts?.checkSessions && !flags.includes("example") && looksLikeSession(token.content)) {
+      env.problems.push({
+        line,
+        reason: "this code block reads like a recorded session; show it from a transcript (```transcript NAME) or mark it as an example (```shell example)",
+      });
+    }
+    return defaultFence(tokens, idx, options, env, self);
+  }
+  if (!env.transcripts) {
+    env.problems.push({ line, reason: "a transcript block stands where no transcripts are read" });
+    return "";
+  }
+  const resolved = resolveTranscript(env.transcripts.transcripts, env.transcripts.folder, flags.join(" "));
+  if ("problem" in resolved) {
+    env.problems.push({ line, reason: resolved.problem });
+    return "";
+  }
+  // The record knows which lines were typed, so the copy button need not guess from the text.
+  return `<pre class="code-block" data-copy="${esc(typedCommands(resolved.steps))}"><code class="hljs language-shell">${resolved.steps.map(stepHtml).join("\n")}</code></pre>\n`;
+};
+
+const PLACEHOLDER = /\{\{value:([A-Za-z][A-Za-z0-9_-]*)\}\}/g;
+
+/** Fills "{{value:NAME}}" in text and inline code from the records; the value goes in as text. */
+function fillValues(tokens: Token[], env: Env): void {
+  for (const token of tokens) {
+    for (const child of token.type === "inline" ? (token.children ?? []) : []) {
+      if (child.type !== "text" && child.type !== "code_inline") continue;
+      child.content = child.content.replace(PLACEHOLDER, (whole, name: string) => {
+        const value = env.transcripts?.values.get(name);
+        if (value === undefined) {
+          const reason = `${whole} names no recorded value (a "#% value ${name} …" line of a script in ${env.transcripts?.folder ?? "its transcript folder"})`;
+          env.problems.push({ line: (token.map?.[0] ?? 0) + 1, reason });
+        }
+        return value ?? whole;
+      });
+    }
+  }
+}
 
 for (const colour of NOTE_COLOURS) {
   md.use(container, colour, {
@@ -78,10 +173,15 @@ function inlineText(token: Token): string {
     .join("");
 }
 
-export function renderBody(markdown: string, sizes?: PictureSizes): RenderedBody {
+/**
+ * Renders a body. Faults of its transcripts (a missing or stale one, a hand-typed session where
+ * they are refused, an unknown value) are among the problems, by body line, for the caller to name the file.
+ */
+export function renderBody(markdown: string, sizes?: PictureSizes, transcripts?: TranscriptContext): RenderedBody {
   const problems: BodyProblem[] = [];
-  const env = { sizes, problems };
+  const env: Env = { sizes, transcripts, problems };
   const tokens = md.parse(markdown, env);
+  fillValues(tokens, env);
   const nextAnchor = anchorAllocator();
   const headings: Heading[] = [];
   const pictures: string[] = [];

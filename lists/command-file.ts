@@ -13,6 +13,8 @@ export interface CommandPage extends CommandEntry {
   kind: string;
   /** lessons that teach it, as "series/folder"; shown only when the package holds them */
   lessons: Array<{ series: string; folder: string }>;
+  /** every session in the body must come from a transcript or be marked as an example */
+  transcripts?: boolean;
   /** Markdown source */
   body: string;
   /** lines of the file before the body */
@@ -47,9 +49,10 @@ export function parseCommandFile(entry: CommandEntry, text: string): { page?: Co
       else lessons.push({ series: m[1]!, folder: m[2]! });
     }
   }
+  if (d.transcripts !== undefined && typeof d.transcripts !== "boolean") problems.push(`"transcripts" must be true or false`);
   if (parsed.body.trim() === "") problems.push("the body is empty");
-  const unknown = Object.keys(d).filter((k) => !["summary", "description", "kind", "lessons"].includes(k));
+  const unknown = Object.keys(d).filter((k) => !["summary", "description", "kind", "lessons", "transcripts"].includes(k));
   if (unknown.length > 0) problems.push(`unknown field(s): ${unknown.join(", ")}`);
   if (problems.length > 0) return { problems };
-  return { page: { ...entry, summary, description, kind, lessons, body: parsed.body, bodyOffset: parsed.bodyOffset }, problems };
+  return { page: { ...entry, summary, description, kind, lessons, transcripts: d.transcripts === true, body: parsed.body, bodyOffset: parsed.bodyOffset }, problems };
 }

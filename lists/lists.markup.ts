@@ -6,6 +6,7 @@ import { readUtf8 } from "../content-model/read-text.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
 import { renderBody } from "../lessons/body.markup.ts";
+import { transcriptContext } from "../lessons/transcript-context.ts";
 import { parseCommandFile, type CommandPage } from "./command-file.ts";
 import { commandListScreen } from "./command-list.markup.ts";
 import { commandScreen } from "./command-screen.markup.ts";
@@ -42,7 +43,8 @@ export function listScreens(site: Site): Screen[] {
   if (problems.length > 0) throw new BuildError(problems);
   const bodyProblems = new Problems();
   const screens = pages.map((p) => {
-    const body = renderBody(p.body, site.sizes);
+    // A command screen's outputs come from content/transcripts/komut/<folder>/.
+    const body = renderBody(p.body, site.sizes, transcriptContext(site.contentDir, "komut", p.folder, p.transcripts === true));
     bodyProblems.addBody(`content/commands/${p.folder}.md`, p.bodyOffset ?? 0, body.problems);
     return commandScreen(site, p, body, pages);
   });

@@ -1,0 +1,4 @@
+cd() { command cd "$@" && echo "Şimdi buradasınız: $PWD"; }
+cd belgeler
+cd ~
+unset -f cd

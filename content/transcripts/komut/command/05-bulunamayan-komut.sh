@@ -1,0 +1,2 @@
+command yokboylebirkomut; echo "durum: $?"
+command -v yokboylebirkomut; echo "durum: $?"

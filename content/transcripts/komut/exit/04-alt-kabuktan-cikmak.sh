@@ -1,0 +1,1 @@
+(cd /tmp; exit 4); echo "durum: $?, dizin: $PWD"

@@ -1,0 +1,1 @@
+true > bos.txt; wc -c bos.txt; rm bos.txt

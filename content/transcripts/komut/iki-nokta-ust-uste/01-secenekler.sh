@@ -1,0 +1,3 @@
+:; echo "durum: $?"
+: bu satır hiçbir şey yapmaz; echo "durum: $?"
+type :

@@ -1,0 +1,1 @@
+: "${SUNUCU:?SUNUCU değişkeni tanımlı değil}"; echo "devam"

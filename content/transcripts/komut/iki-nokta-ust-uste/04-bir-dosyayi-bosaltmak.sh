@@ -1,0 +1,1 @@
+printf "eski satır\n" > gunluk.log; : > gunluk.log; wc -c gunluk.log

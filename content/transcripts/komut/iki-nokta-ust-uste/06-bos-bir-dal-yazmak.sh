@@ -1,0 +1,1 @@
+if [ -f /etc/hostname ]; then :; else echo "yok"; fi; echo "durum: $?"

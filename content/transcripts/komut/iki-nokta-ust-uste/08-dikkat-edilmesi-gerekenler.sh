@@ -1,0 +1,1 @@
+: "$(touch yan-etki.txt)"; ls yan-etki.txt; rm yan-etki.txt

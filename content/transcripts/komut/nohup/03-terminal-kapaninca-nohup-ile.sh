@@ -1,0 +1,4 @@
+#% setup
+until grep -q "iş bitti" nohup.out; do sleep 1; done
+#% end
+cat nohup.out

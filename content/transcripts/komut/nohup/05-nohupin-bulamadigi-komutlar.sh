@@ -1,0 +1,4 @@
+type -a nohup
+nohup cd /tmp; echo "durum: $?"
+nohup yokboyle; echo "durum: $?"
+nohup

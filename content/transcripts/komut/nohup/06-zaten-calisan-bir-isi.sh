@@ -1,0 +1,4 @@
+./uzun-is.sh > is2.log 2>&1 &
+disown
+jobs
+pgrep -af uzun-is

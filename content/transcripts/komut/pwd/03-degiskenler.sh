@@ -1,0 +1,1 @@
+cd /etc; echo "şimdi: $PWD, önceki: $OLDPWD"; cd ~

@@ -1,0 +1,3 @@
+alias ll='ls -l'
+selam() { echo "Merhaba, $1"; }
+type ll selam cd if nohup

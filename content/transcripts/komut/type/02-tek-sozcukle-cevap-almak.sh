@@ -1,0 +1,1 @@
+type -t ll selam cd if nohup yokboyle; echo "durum: $?"

@@ -1,0 +1,2 @@
+type -p nohup; type -p cd; echo "durum: $?"
+type -P cd; type -P ls

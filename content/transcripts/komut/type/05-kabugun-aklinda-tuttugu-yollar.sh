@@ -1,0 +1,2 @@
+date > /dev/null; type date
+hash

@@ -1,0 +1,1 @@
+type yokboyle; echo "durum: $?"

@@ -1,0 +1,2 @@
+wait 1; echo "durum: $?"
+wait -n; echo "durum: $?"

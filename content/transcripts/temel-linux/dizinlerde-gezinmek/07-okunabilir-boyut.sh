@@ -1,0 +1,2 @@
+ls -l /usr/bin/bash
+ls -lh /usr/bin/bash

@@ -1,0 +1,1 @@
+ls -lhS /etc | head -n 5

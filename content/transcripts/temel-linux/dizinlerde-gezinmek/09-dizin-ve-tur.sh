@@ -1,0 +1,2 @@
+ls -ld /etc
+ls -F

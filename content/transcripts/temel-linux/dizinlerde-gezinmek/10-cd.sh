@@ -1,0 +1,8 @@
+cd /etc
+pwd
+cd ..
+pwd
+cd
+pwd
+cd Belgeler
+pwd

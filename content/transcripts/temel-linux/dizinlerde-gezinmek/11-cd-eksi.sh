@@ -1,0 +1,3 @@
+cd /usr/share/doc
+cd -
+cd -

@@ -1,0 +1,5 @@
+cd ~
+cd ../../etc
+pwd
+cd ~/Müzik
+pwd

@@ -1,0 +1,3 @@
+cd
+cd Yok
+cd notlar.txt

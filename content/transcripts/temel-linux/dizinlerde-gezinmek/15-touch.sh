@@ -1,0 +1,2 @@
+touch projeler/web/index.html projeler/web/css/stil.css
+touch projeler/betikler/yedekle.sh

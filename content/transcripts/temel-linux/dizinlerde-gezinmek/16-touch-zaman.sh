@@ -1,0 +1,3 @@
+ls -l --full-time notlar.txt
+touch notlar.txt
+ls -l --full-time notlar.txt

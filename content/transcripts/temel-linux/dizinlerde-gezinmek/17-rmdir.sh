@@ -1,0 +1,2 @@
+rmdir projeler/web/js
+rmdir projeler/web

@@ -1,0 +1,2 @@
+tree projeler
+tree -d projeler

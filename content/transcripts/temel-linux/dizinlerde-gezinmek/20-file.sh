@@ -1,0 +1,1 @@
+file notlar.txt projeler /bin /dev/null

@@ -1,0 +1,3 @@
+umask
+touch deneme.txt; ls -l deneme.txt; rm deneme.txt
+readlink -f /usr/bin/vi
