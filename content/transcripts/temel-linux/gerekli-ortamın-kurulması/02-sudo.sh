@@ -1,20 +1,36 @@
-# A user left out of the sudo group, as a Debian install with a root password leaves the first user.
-# Its password is the learner's, typed by hand at its own sudo question.
+# A user left out of the sudo group and a root password, as a Debian install with a root password
+# leaves them. Both passwords are the learner's, typed by hand where su and sudo ask for them.
 #% setup root
 useradd -m -s /bin/bash deneme
 echo 'deneme:ogrenci' | chpasswd
+echo 'root:ogrenci' | chpasswd
 #% end
 groups
-sudo -iu deneme
+#% type su - deneme
+#% keys Enter
+#% wait 3
+#% keys o g r e n c i Enter
+#% type sudo whoami
+#% keys Enter
+#% wait 3
+#% keys o g r e n c i Enter
+#% type su -
+#% keys Enter
+#% wait 3
+#% keys o g r e n c i Enter
+adduser deneme sudo
+exit
+exit
+#% type su - deneme
+#% keys Enter
+#% wait 3
+#% keys o g r e n c i Enter
+groups
 #% type sudo whoami
 #% keys Enter
 #% wait 3
 #% keys o g r e n c i Enter
 exit
-sudo adduser deneme sudo
-sudo -iu deneme
-#% type sudo whoami
-#% keys Enter
-#% wait 3
-#% keys o g r e n c i Enter
-exit
+#% setup root
+passwd -l root
+#% end
