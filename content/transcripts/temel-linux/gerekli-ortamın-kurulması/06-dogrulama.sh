@@ -2,4 +2,3 @@ whoami
 echo $SHELL
 bash --version | head -n 1
 grep PRETTY_NAME /etc/os-release
-locale | head -n 1

@@ -1,0 +1,5 @@
+echo $0
+sh
+echo $SHELL
+echo $0
+exit

@@ -1,0 +1,2 @@
+uname -o
+ls --version | head -n 1
