@@ -5,7 +5,7 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { build as esbuild } from "esbuild";
-import { convertSvg, pictureOutputName, svgSize } from "./pictures.ts";
+import { WEBP_OPTIONS, convertSvg, pictureOutputName, svgSize } from "./pictures.ts";
 import { darkPictureName, darkSvg } from "./dark-palette.ts";
 import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
 import { Problems } from "../content-model/errors.ts";
@@ -73,7 +73,7 @@ const SAME_IN_DARK = new Set(["data/img/logo.webp", "data/img/tr_badge_web_gener
 export const hasDarkVariant = (outRel: string): boolean => !SAME_IN_DARK.has(outRel);
 
 async function convertCached(svg: string, outRel: string, outDir: string): Promise<void> {
-  const key = createHash("sha256").update(outRel).update("\0").update(svg).digest("hex");
+  const key = createHash("sha256").update(JSON.stringify(WEBP_OPTIONS)).update("\0").update(outRel).update("\0").update(svg).digest("hex");
   const cached = join(CACHE, key);
   const data = existsSync(cached) ? readFileSync(cached) : await convertSvg(svg, outRel);
   if (!existsSync(cached)) write(cached, data);

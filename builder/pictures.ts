@@ -28,11 +28,18 @@ export async function renderSvgAsync(svg: string): Promise<Buffer> {
   return Buffer.from((await renderAsync(svg, RENDER_OPTIONS)).asPng());
 }
 
+/**
+ * How drawings become WebP. Flat vector art stays crisp at quality 80, a quarter smaller than at 88
+ * (a slower effort saves another 3 % for eight times the drawing time). The picture cache's key
+ * includes these, so a change redraws every picture.
+ */
+export const WEBP_OPTIONS = { quality: 80, effort: 4 } as const;
+
 /** Converts SVG source to the target format, chosen by the output file name. */
 export async function convertSvg(svg: string, outName: string): Promise<Buffer> {
   const png = await renderSvgAsync(svg);
   if (outName.endsWith(".png")) return sharp(png).png({ compressionLevel: 9 }).toBuffer();
-  return sharp(png).webp({ quality: 88, effort: 4 }).toBuffer();
+  return sharp(png).webp(WEBP_OPTIONS).toBuffer();
 }
 
 /** Output name of a picture source: "a.svg" → "a.webp", "a.png.svg" → "a.png". */
