@@ -1,0 +1,1 @@
+sudo bridge fdb show br sw0 brport port2 dynamic
