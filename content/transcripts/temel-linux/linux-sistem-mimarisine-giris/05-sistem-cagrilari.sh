@@ -1,0 +1,3 @@
+echo Merhaba > merhaba.txt
+cat merhaba.txt
+strace -e trace=openat,read,write cat merhaba.txt > /dev/null
