@@ -1,0 +1,2 @@
+ls -l /etc/shells
+ls-l

@@ -1,0 +1,5 @@
+echo $$
+bash
+echo $$ $PPID
+ps -o pid,ppid,comm
+exit

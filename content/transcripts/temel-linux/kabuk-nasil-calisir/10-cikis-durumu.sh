@@ -1,0 +1,14 @@
+ls /etc/hostname
+echo $?
+ls /yok
+echo $?
+lss
+echo $?
+echo 'echo Merhaba' > betik.sh
+./betik.sh
+echo $?
+#% type sleep 30
+#% keys Enter
+#% wait 2
+#% keys C-c
+echo $?

@@ -1,0 +1,4 @@
+mkdir deneme && echo "dizin oluşturuldu"
+mkdir deneme && echo "dizin oluşturuldu"
+mkdir deneme || echo "dizin oluşturulamadı"
+rmdir deneme ; echo "bitti"
