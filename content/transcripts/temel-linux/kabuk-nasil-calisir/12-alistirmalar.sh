@@ -10,7 +10,7 @@ PS1='\u@\h [\W] \$ '
 cd /usr/share/doc
 cd
 source ~/.bashrc
-/etc/hostname
+/etc/shells
 echo $?
 cat /etc/shadow
 echo $?

@@ -1,3 +1,3 @@
-ls -l /dev/null /dev/zero /dev/sda /dev/sda1 /dev/tty1
+ls -l /dev/null /dev/zero /dev/sda /dev/sdb /dev/tty1
 head -c 8 /dev/zero | od -An -tx1
 echo "bu yazı kaybolur" > /dev/null
