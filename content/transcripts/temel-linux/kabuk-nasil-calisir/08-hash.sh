@@ -13,3 +13,4 @@ kimim
 hash -r
 kimim
 echo $?
+rmdir ~/araclar

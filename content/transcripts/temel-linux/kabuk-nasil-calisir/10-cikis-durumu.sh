@@ -7,6 +7,7 @@ echo $?
 echo 'echo Merhaba' > betik.sh
 ./betik.sh
 echo $?
+rm betik.sh
 #% type sleep 30
 #% keys Enter
 #% wait 2
