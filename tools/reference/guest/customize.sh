@@ -18,6 +18,8 @@ HOSTS
 
 ln -sf /usr/share/zoneinfo/Europe/Istanbul "$R/etc/localtime"
 echo Europe/Istanbul > "$R/etc/timezone"
+# Files written here take the build machine's modes otherwise; a stock install has them 0644.
+chmod 0644 "$R/etc/hostname" "$R/etc/hosts" "$R/etc/timezone"
 
 sed -i -e 's/^# *\(en_US.UTF-8 UTF-8\)/\1/' -e 's/^# *\(tr_TR.UTF-8 UTF-8\)/\1/' "$R/etc/locale.gen"
 chroot "$R" locale-gen
