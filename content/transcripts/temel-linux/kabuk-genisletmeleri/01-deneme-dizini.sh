@@ -1,0 +1,1 @@
+mkdir genisletme && cd genisletme

@@ -1,0 +1,5 @@
+echo ~
+echo ~/Belgeler
+echo ~root
+echo ~yokboyle
+echo "~"

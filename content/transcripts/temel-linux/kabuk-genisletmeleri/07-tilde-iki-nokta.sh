@@ -1,0 +1,4 @@
+echo a:~
+echo ~/bin:~/araclar
+yol=~/bin:~/araclar
+echo $yol

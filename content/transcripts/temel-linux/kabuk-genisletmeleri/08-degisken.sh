@@ -1,0 +1,4 @@
+echo $HOME $USER
+isim="Deniz"
+echo "Merhaba $isim"
+isim = "Deniz"

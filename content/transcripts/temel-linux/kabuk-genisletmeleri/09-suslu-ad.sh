@@ -1,0 +1,2 @@
+echo "$isimler"
+echo "${isim}ler"

@@ -1,0 +1,3 @@
+unset renk
+echo "renk: $renk"
+env | grep renk

@@ -1,0 +1,4 @@
+echo "Hedef: ${hedef:?hedef tanımlı değil}"
+echo "Hedef: ${hedef:?}"
+hedef=/tmp
+echo "Hedef: ${hedef:?}"

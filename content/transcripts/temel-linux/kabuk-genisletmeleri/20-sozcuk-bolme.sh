@@ -1,0 +1,6 @@
+klasor="Yeni Klasör"
+mkdir $klasor
+ls
+rmdir Yeni Klasör
+mkdir "$klasor"
+ls

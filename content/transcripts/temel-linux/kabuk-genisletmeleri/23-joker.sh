@@ -1,0 +1,5 @@
+echo *.txt
+ls resim?.png
+ls resim*.png
+ls rapor-[om]*
+ls [!r]*

@@ -1,0 +1,4 @@
+echo *.txt
+shopt -s dotglob
+echo *.txt
+shopt -u dotglob

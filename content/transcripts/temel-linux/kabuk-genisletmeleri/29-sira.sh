@@ -1,0 +1,1 @@
+echo {rapor,not}*.txt ~ $USER $((2*3))

@@ -1,0 +1,3 @@
+set -x
+ls *.log ~/genisletme/notlar.txt
+set +x

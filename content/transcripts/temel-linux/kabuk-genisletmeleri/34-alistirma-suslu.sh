@@ -1,0 +1,2 @@
+mkdir -p yedek/{2024,2025}/{ocak,şubat}
+ls yedek/*

@@ -1,0 +1,3 @@
+yol=/var/log/apt/history.log
+ad=${yol##*/}
+echo "$ad ${ad%.*} ${yol%/*}"

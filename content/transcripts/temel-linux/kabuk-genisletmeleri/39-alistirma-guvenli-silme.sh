@@ -1,0 +1,3 @@
+hedef=
+rm -r "${hedef:?hedef boş}"/*
+echo "çıkış durumu: $?"
