@@ -1,4 +1,4 @@
-# 28-tail-ff.sh: tail -F follows the name when the file is moved away and made again
+# 28-tail-ff.sh: tail -F follows the name when the file is moved away and made again; clear leaves a clean terminal after the screen
 clear
 tail -F kayit.log
 #% wait 2
@@ -9,3 +9,4 @@ echo "yeni dosyanın ilk satırı" > metin/kayit.log
 #% wait 3
 #% keys C-c
 #% screen
+clear
