@@ -28,4 +28,10 @@ describe("term marks", () => {
     const { html } = renderBody("[[çekirdek|kernel|Donanımı yöneten merkezi parça.]]");
     expect(html).not.toContain("Donanımı");
   });
+
+  it("reports a mark that a table's cells cut apart, instead of showing it raw", () => {
+    const { terms, html } = renderBody("| a | b |\n|---|---|\n| [[yol|path|Bir adres.]] | x |\n");
+    expect(terms.map((t) => t.problem)).toEqual([expect.stringContaining('not closed with "]]"')]);
+    expect(html).toContain("[[yol");
+  });
 });

@@ -43,12 +43,19 @@ export function termMarks(md: MarkdownIt): void {
     const start = state.pos;
     if (state.src.charCodeAt(start) !== 0x5b || state.src.charCodeAt(start + 1) !== 0x5b) return false;
     const end = state.src.indexOf("]]", start + 2);
-    if (end < 0) return false;
     if (!silent) {
       const token = state.push("term", "", 0);
-      token.meta = { mark: parseMark(state.src.slice(start + 2, end)) };
+      // An unclosed mark is most often one that a table's "|" cut apart: say so, never show it raw.
+      const unclosed: TermMark = {
+        shown: state.src.slice(start + 2),
+        term: "",
+        english: "",
+        meaning: "",
+        problem: `the term mark [[${state.src.slice(start + 2)} is not closed with "]]" (a mark cannot stand in a table, whose "|" splits it)`,
+      };
+      token.meta = { mark: end < 0 ? unclosed : parseMark(state.src.slice(start + 2, end)) };
     }
-    state.pos = end + 2;
+    state.pos = end < 0 ? state.posMax : end + 2;
     return true;
   });
   md.renderer.rules.term = (tokens, idx) => markHtml(markOf(tokens[idx]!));
