@@ -52,6 +52,16 @@ describe("parseScript", () => {
     expect(parseScript(text).problems.join("\n")).toContain(reason);
   });
 
+  it.each([
+    ["a here-string", "tr a-z A-Z <<< merhaba\nls"],
+    ["a quoted here-string", "tr a-z A-Z <<< 'iki sözcük'\nls"],
+    ["a here-document sign inside quotes", "printf '%s\\n' '<<-SON' > not.txt\nls"],
+  ])("takes %s for one line, not the start of a document", (_name, text) => {
+    const { actions, problems } = parseScript(text);
+    expect(problems).toEqual([]);
+    expect(actions.map((a) => (a.kind === "command" ? a.lines.length : 0))).toEqual([1, 1]);
+  });
+
   it("names the programs a script runs, through pipes, sudo and command substitution", () => {
     const { actions } = parseScript("ls -l | head -n 3\nsudo whoami; LANG=C date\necho $(id -un)");
     expect(commandWords(actions)).toEqual(["date", "echo", "head", "id", "ls", "sudo", "whoami"]);

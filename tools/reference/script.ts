@@ -18,7 +18,9 @@ const KEY = /^(Enter|Tab|BTab|Space|Escape|BSpace|Up|Down|Left|Right|Home|End|Pa
 
 /** A here-document opener on a command line: its closing word. */
 function hereDocWord(line: string): string | undefined {
-  const m = /<<-?\s*(['"]?)([A-Za-z_][A-Za-z0-9_]*)\1/.exec(line);
+  // Quoted text is the command's data, and "<<<" is a here-string: neither opens a document.
+  const unquoted = line.replace(/'[^']*'|"(?:[^"\\]|\\.)*"/g, (quoted) => (/^['"]\w+['"]$/.test(quoted) ? quoted : '""'));
+  const m = /(?<!<)<<-?(?!<)\s*(['"]?)([A-Za-z_][A-Za-z0-9_]*)\1/.exec(unquoted);
   return m ? m[2] : undefined;
 }
 
