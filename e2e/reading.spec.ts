@@ -193,9 +193,10 @@ test.describe("copy buttons", () => {
     expect(heredoc).toBeGreaterThanOrEqual(0);
     {
       const copied = await copy(heredoc);
-      expect(copied).toMatch(/^cat > isimler\.txt << SON\nAyşe\n/);
-      expect(copied.split("\n")).not.toContain("> Ayşe");
-      expect(copied).not.toMatch(/^\$ /m);
+      // The document's lines come along without the "> " continuation prompt, up to its end word.
+      expect(copied).toMatch(/^cat .*<< '?SON'?\n[^\n]+\n(?:[^\n]*\n)*SON(\n|$)/);
+      expect(copied).not.toMatch(/^> /m);
+      expect(copied).not.toMatch(/^(\$ |ogrenci@)/m);
     }
     await expectNoErrors(errors);
   });
