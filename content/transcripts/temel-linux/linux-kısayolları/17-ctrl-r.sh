@@ -1,0 +1,8 @@
+#% keys C-l
+#% keys C-r
+#% type mkdir
+#% screen
+#% keys C-e
+#% type /yedek
+#% keys Enter
+ls /tmp/kisayol
