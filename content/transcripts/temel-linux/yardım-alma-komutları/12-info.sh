@@ -1,4 +1,4 @@
 info ls
 dpkg -s info
 ls /usr/share/info
-man ls | tail -n 6
+man ls | grep -A 3 "^SEE ALSO"
