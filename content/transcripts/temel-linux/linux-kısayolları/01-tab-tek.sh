@@ -1,0 +1,2 @@
+#% type ls /usr/lo
+#% keys Tab Enter

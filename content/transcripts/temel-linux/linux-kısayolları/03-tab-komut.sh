@@ -1,0 +1,2 @@
+#% type whoa
+#% keys Tab Enter

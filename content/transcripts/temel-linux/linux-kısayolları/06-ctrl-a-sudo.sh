@@ -1,0 +1,4 @@
+tail -n 3 /etc/sudoers
+#% keys Up C-a
+#% type sudo 
+#% keys Enter

@@ -1,0 +1,2 @@
+#% type ls /usr/locla
+#% keys C-t Enter

@@ -1,0 +1,3 @@
+echo "ilk not" > /tmp/kisayol/notlar.txt
+#% type cat 
+#% keys Escape . Enter

@@ -1,0 +1,2 @@
+echo $HISTFILE
+grep -n -i hist ~/.bashrc

@@ -1,0 +1,2 @@
+history | tail -n 5
+!14

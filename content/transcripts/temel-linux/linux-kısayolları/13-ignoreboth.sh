@@ -1,0 +1,4 @@
+echo bir
+echo bir
+ echo gizli
+history | tail -n 4

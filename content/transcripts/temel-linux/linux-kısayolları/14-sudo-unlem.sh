@@ -1,0 +1,2 @@
+head -n 3 /etc/sudoers.d/README
+sudo !!

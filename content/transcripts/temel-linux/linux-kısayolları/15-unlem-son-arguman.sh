@@ -1,0 +1,6 @@
+ls /usr/share/doc/bsah
+^bsah^bash
+cd !$
+pwd
+!!:p
+cd

@@ -1,0 +1,3 @@
+!ech
+echo "Merhaba!nasılsın"
+echo 'Merhaba!nasılsın'

@@ -1,0 +1,3 @@
+sleep 100
+#% wait 1
+#% keys C-c

@@ -1,0 +1,6 @@
+cat
+#% wait 1
+#% type Merhaba
+#% keys Enter
+#% wait 1
+#% keys C-d

@@ -1,0 +1,2 @@
+cat /etc/hostnmae
+^nmae^name

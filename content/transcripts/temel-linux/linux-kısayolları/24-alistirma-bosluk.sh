@@ -1,0 +1,3 @@
+ echo deneme
+echo kayitli
+history | tail -n 2

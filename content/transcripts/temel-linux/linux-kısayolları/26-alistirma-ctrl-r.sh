@@ -1,0 +1,3 @@
+#% keys C-r
+#% type hostname
+#% keys Enter

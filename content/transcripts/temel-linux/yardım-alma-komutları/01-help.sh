@@ -1,0 +1,1 @@
+ls --help | head -n 12

@@ -1,0 +1,1 @@
+man ls | head -n 20

@@ -1,0 +1,1 @@
+man cp | head -n 12

@@ -1,0 +1,1 @@
+man ip | head -n 20

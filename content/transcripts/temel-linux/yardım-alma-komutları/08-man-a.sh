@@ -1,0 +1,6 @@
+man -aw passwd
+man -a passwd
+#% keys q
+#% wait 1
+#% keys C-c
+clear

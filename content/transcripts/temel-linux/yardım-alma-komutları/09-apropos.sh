@@ -1,0 +1,3 @@
+apropos "copy files"
+man -k partition
+apropos -s 8 partition

@@ -1,0 +1,1 @@
+man -s 1 -wK HISTCONTROL

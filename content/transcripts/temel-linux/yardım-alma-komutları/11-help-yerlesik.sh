@@ -1,0 +1,4 @@
+type cd
+whatis cd
+help -d cd pwd echo
+help pwd

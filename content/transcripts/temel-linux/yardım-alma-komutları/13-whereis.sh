@@ -1,0 +1,3 @@
+whereis ls
+whereis passwd
+whereis -m cd

@@ -1,0 +1,1 @@
+mkdir --help | grep parents

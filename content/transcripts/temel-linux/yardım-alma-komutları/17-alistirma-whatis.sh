@@ -1,0 +1,1 @@
+whatis cp mv rm

@@ -1,0 +1,2 @@
+man -f crontab
+man 5 crontab | head -n 8

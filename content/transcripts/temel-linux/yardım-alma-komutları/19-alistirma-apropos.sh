@@ -1,0 +1,1 @@
+apropos -s 1 owner

@@ -1,0 +1,2 @@
+type history
+help -d history

@@ -1,0 +1,5 @@
+man cp
+#% type /^ +-i
+#% keys Enter
+#% screen
+#% keys q
