@@ -1,2 +1,2 @@
 ls -i notlar.txt
-ls -li notlar.txt Belgeler
+ls -lid notlar.txt Belgeler
