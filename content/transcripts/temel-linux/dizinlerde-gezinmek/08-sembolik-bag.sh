@@ -1,0 +1,2 @@
+ls -l /bin
+ls -l /bin/sh

@@ -1,1 +1,0 @@
-ls -lhS /etc | head -n 5

@@ -1,2 +1,0 @@
-ls -ld /etc
-ls -F

@@ -1,0 +1,3 @@
+echo ~
+echo ~/Müzik
+echo ~root

@@ -1,2 +1,0 @@
-touch projeler/web/index.html projeler/web/css/stil.css
-touch projeler/betikler/yedekle.sh

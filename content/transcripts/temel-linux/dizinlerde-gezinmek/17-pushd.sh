@@ -1,0 +1,6 @@
+pushd /etc
+pushd /usr/share/doc
+dirs -v
+popd
+popd
+popd

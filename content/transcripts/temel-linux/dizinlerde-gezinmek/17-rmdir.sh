@@ -1,2 +1,0 @@
-rmdir projeler/web/js
-rmdir projeler/web

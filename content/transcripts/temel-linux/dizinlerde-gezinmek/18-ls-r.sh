@@ -1,1 +1,0 @@
-ls -R projeler

@@ -1,2 +1,0 @@
-tree projeler
-tree -d projeler

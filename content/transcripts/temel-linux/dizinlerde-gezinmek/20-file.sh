@@ -1,1 +1,0 @@
-file notlar.txt projeler /bin /dev/null

@@ -1,0 +1,2 @@
+touch deneme/web/index.html deneme/web/css/stil.css
+touch deneme/betikler/yedekle.sh

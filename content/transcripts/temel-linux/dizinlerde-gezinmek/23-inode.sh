@@ -1,0 +1,2 @@
+ls -i notlar.txt
+ls -lid notlar.txt Belgeler

@@ -1,0 +1,2 @@
+rmdir deneme/web/js
+rmdir deneme/web

@@ -1,0 +1,3 @@
+tree deneme
+tree -d deneme
+tree -L 1 deneme

@@ -1,0 +1,5 @@
+du deneme
+du -sh deneme
+du -sh /usr/share/doc
+df -h
+df -h ~

@@ -1,0 +1,1 @@
+file notlar.txt deneme /bin /dev/null
