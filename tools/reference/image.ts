@@ -14,7 +14,7 @@ export const PACKAGES = [
   "systemd-sysv", "linux-image-amd64", "locales", "man-db", "manpages", "nano", "vim-tiny", "tree",
   "bash-completion", "procps", "psmisc", "iproute2", "iputils-ping", "traceroute", "dnsutils", "cron",
   "openssh-server", "sudo", "lsof", "zip", "unzip", "xz-utils", "zstd", "parted", "e2fsprogs",
-  "dosfstools", "lvm2", "strace", "tmux",
+  "dosfstools", "lvm2", "strace", "iputils-tracepath", "tmux",
 ];
 
 /** The mirror name the image's sources show; it stands for no real host. */
