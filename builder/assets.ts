@@ -54,12 +54,15 @@ export async function bundleScripts(outDir: string): Promise<void> {
   const styles = [
     { in: join(root, "shell/site.css"), out: "korvana" },
     { in: join(root, "lessons/reading.css"), out: "reading" },
+    { in: join(root, "terminal/terminal.css"), out: "terminal" },
   ];
   await esbuild({
     entryPoints: [...entryPoints, ...styles],
     outdir: join(outDir, "assets"),
     ...BUNDLE_OPTIONS,
     external: ["*.woff2", "*.woff"],
+    // The simulated shell's browser build asks for node:zlib (gzip, tar); the terminal offers neither.
+    alias: { "node:zlib": join(root, "terminal/zlib.browser.ts") },
   });
 }
 

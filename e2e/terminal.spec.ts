@@ -1,0 +1,113 @@
+// The practice terminal on the phone profile: opened from a lesson, typed into, tasks ticked and kept.
+import { devices, expect, test, type Page } from "@playwright/test";
+import { expectNoErrors, watchErrors } from "./helpers.ts";
+
+const { defaultBrowserType: _unused, ...phone } = devices["Pixel 7"];
+test.use(phone);
+
+const LESSON = "/assets/egitim/temel-linux/metinleri-filtrelemek/index.html";
+const PROMPT = "ogrenci@sunucu:~/metin$";
+
+const screenText = (page: Page) => page.locator("#terminalPanel .xterm-rows").innerText();
+
+async function openTerminal(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Terminalde Dene" }).click();
+  await expect(page.getByRole("dialog", { name: "Terminal" })).toBeVisible();
+  await expect.poll(() => screenText(page)).toContain(PROMPT);
+}
+
+async function typeLine(page: Page, line: string): Promise<void> {
+  await page.locator("#terminalPanel .xterm-helper-textarea").focus();
+  await page.keyboard.type(line);
+  await page.keyboard.press("Enter");
+}
+
+test.describe("practice terminal", () => {
+  test("a typed solution ticks its task, and a reload keeps the tick", async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto(LESSON);
+    await openTerminal(page);
+    const task = page.locator('#terminalPanel [data-task="elektrik-sayisi"]');
+    await expect(task).not.toHaveClass(/done/);
+    await expect(page.locator(".terminal-progress")).toHaveText("0 / 5 görev tamam");
+
+    await typeLine(page, "grep -c Elektrik ogrenciler.csv");
+    await expect(task).toHaveClass(/done/);
+    await expect(task.locator(".terminal-tick")).toHaveText("✓");
+    await expect(page.locator(".terminal-progress")).toHaveText("1 / 5 görev tamam");
+
+    await page.reload();
+    await openTerminal(page);
+    await expect(page.locator('#terminalPanel [data-task="elektrik-sayisi"] .terminal-tick')).toHaveText("✓");
+    await expect(page.locator(".terminal-progress")).toHaveText("1 / 5 görev tamam");
+    await expectNoErrors(errors);
+  });
+
+  test("history, Tab completion, the key row and the solution on request", async ({ page }) => {
+    await page.goto(LESSON);
+    await openTerminal(page);
+    await typeLine(page, "echo merhaba");
+    await expect.poll(() => screenText(page)).toMatch(/\nmerhaba/);
+    // Tab completes a file name; the key row's ↑ brings the last line back.
+    await page.locator("#terminalPanel .xterm-helper-textarea").focus();
+    await page.keyboard.type("wc -l isi");
+    await page.getByRole("button", { name: "Tab" }).click();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => screenText(page)).toContain("10 isimler.txt");
+    await page.getByRole("button", { name: "Yukarı ok (önceki komut)" }).click();
+    await page.getByRole("button", { name: "Yukarı ok (önceki komut)" }).click();
+    await expect.poll(() => screenText(page)).toMatch(/\$ echo merhaba\s*$/);
+    await page.keyboard.press("Control+u");
+    // Ctrl of the key row turns the next letter into a control key: Ctrl, then L clears the screen.
+    await page.getByRole("button", { name: "Ctrl" }).click();
+    await expect(page.getByRole("button", { name: "Ctrl" })).toHaveAttribute("aria-pressed", "true");
+    await page.keyboard.type("l");
+    await expect.poll(() => screenText(page)).not.toContain("merhaba");
+
+    const solution = page.locator('[data-task="izmir"] details');
+    await expect(solution.locator("code")).toBeHidden();
+    await solution.locator("summary").click();
+    await expect(solution.locator("code")).toHaveText("grep İzmir ogrenciler.csv");
+    await solution.getByRole("button", { name: /^Yaz/ }).click();
+    await page.keyboard.press("Enter");
+    await expect(page.locator('[data-task="izmir"]')).toHaveClass(/done/);
+  });
+
+  test("a runaway line ends with a message, the panel stays usable, and reset restores the home folder", async ({ page }) => {
+    await page.goto(LESSON);
+    await openTerminal(page);
+    await typeLine(page, "while true; do :; done");
+    await expect.poll(() => screenText(page), { timeout: 15_000 }).toContain("⚠ Komut durduruldu");
+    await typeLine(page, "rm ogrenciler.csv; ls");
+    await expect.poll(() => screenText(page)).toMatch(/\nisimler\.txt\s/);
+    await page.getByRole("button", { name: "Sıfırla" }).click();
+    await typeLine(page, "ls");
+    await expect.poll(() => screenText(page)).toContain("ogrenciler.csv");
+    await page.getByRole("button", { name: "Kapat" }).click();
+    await expect(page.getByRole("dialog", { name: "Terminal" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Terminalde Dene" })).toBeFocused();
+  });
+
+  test("a corrupted stored value does not break the panel", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("korvanaTerminal", "{not json"));
+    await page.goto(LESSON);
+    await openTerminal(page);
+    await expect(page.locator(".terminal-progress")).toHaveText("0 / 5 görev tamam");
+  });
+
+  test("the control is a large enough touch target", async ({ page }) => {
+    await page.goto(LESSON);
+    const box = (await page.getByRole("button", { name: "Terminalde Dene" }).boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+  });
+
+  test("a lesson screen that is only read requests none of the terminal's files", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => asked.push(new URL(r.url()).pathname));
+    await page.goto(LESSON, { waitUntil: "networkidle" });
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    expect(asked.filter((p) => /terminal/.test(p))).toEqual([]);
+  });
+});
