@@ -47,11 +47,13 @@ export function parseTerminalSet(key: string, source: string, data: unknown, fil
   };
   const examples = list("examples").map((e, i) => {
     if (!isText(e.text) || !isText(e.command)) fail(`example ${i + 1} needs "text" and "command"`);
+    else if (e.command.trim().includes("\n")) fail(`example ${i + 1}: "command" must be one line`);
     return { text: String(e.text ?? ""), command: String(e.command ?? "").trim() };
   });
   const ids = new Set<string>();
   const tasks = list("tasks").map((t, i) => {
     for (const field of ["id", "text", "check", "solution"]) if (!isText(t[field])) fail(`task ${i + 1} needs "${field}"`);
+    if (isText(t.solution) && t.solution.trim().includes("\n")) fail(`task ${i + 1}: "solution" must be one line`);
     const id = String(t.id ?? "");
     if (ids.has(id)) fail(`task id "${id}" is used twice`);
     if (id && !/^[a-z0-9-]+$/.test(id)) fail(`task id "${id}" may hold only a-z, 0-9 and "-"`);

@@ -2,8 +2,8 @@
 import { devices, expect, test, type Page } from "@playwright/test";
 import { expectNoErrors, watchErrors } from "./helpers.ts";
 
-const { defaultBrowserType: _unused, ...phone } = devices["Pixel 7"];
-test.use(phone);
+const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = devices["Pixel 7"];
+test.use({ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch });
 
 const LESSON = "/assets/egitim/temel-linux/metinleri-filtrelemek/index.html";
 const PROMPT = "ogrenci@sunucu:~/metin$";

@@ -38,7 +38,10 @@ export class TerminalPanel {
   private readonly term = new Terminal({ convertEol: true, cursorBlink: true, fontSize: 14, scrollback: 2000, fontFamily: "JetBrains Mono, monospace" });
   private readonly rl = new Readline();
   private readonly fit = new FitAddon();
-  private readonly refit = () => this.fit.fit();
+  private readonly refit = () => {
+    this.fit.fit();
+    if (this.session) this.session.columns = this.term.cols;
+  };
   private readonly hint = el("div", { class: "terminal-hint small", "aria-live": "polite" });
   private readonly progress = el("div", { class: "terminal-progress", "aria-live": "polite" });
   private readonly taskItems = new Map<string, HTMLLIElement>();
@@ -63,6 +66,7 @@ export class TerminalPanel {
     window.addEventListener("resize", this.refit);
     this.attachLineEditor();
     this.session = await Session.start(this.set);
+    this.session.columns = this.term.cols;
     this.showTicks();
     void this.session.commands().then((names) => (this.commandNames = names));
     this.term.focus();

@@ -4,6 +4,8 @@
 import { Bash } from "just-bash";
 import type { TerminalSet, TerminalTask } from "../content-model/terminal-set.ts";
 import { COURSE_COMMANDS } from "./commands.ts";
+import { screenLs, screenPlugin } from "./screen.ts";
+import { tree } from "./tree.ts";
 
 export const USER = "ogrenci";
 export const HOST = "sunucu";
@@ -37,7 +39,7 @@ const START_ENV: Record<string, string> = {
   SHELL: "/bin/bash",
   LANG: "en_US.UTF-8",
   TZ: "Europe/Istanbul",
-  PATH: "/usr/local/bin:/usr/bin:/bin",
+  PATH: "/usr/local/bin:/usr/bin:/bin:/usr/local/games:/usr/games",
 };
 
 /** The home folder's files as absolute paths, directories (paths ending in "/") as placeholders removed after start. */
@@ -58,6 +60,8 @@ const LIMIT_MESSAGE = /too many commands|limit exceeded|maximum recursion depth|
 export class Session {
   private bash!: Bash;
   private env: Record<string, string> = { ...START_ENV };
+  /** the screen's width, for the columns of `ls` (the reference system's terminal has 80) */
+  columns = 80;
 
   private constructor(private readonly set: Pick<TerminalSet, "files" | "start">) {}
 
@@ -75,9 +79,10 @@ export class Session {
       files,
       cwd,
       env: { ...START_ENV },
-      customCommands: COURSE_COMMANDS,
+      customCommands: [...COURSE_COMMANDS, screenLs, tree],
       executionLimits: LIMITS,
     });
+    this.bash.registerTransformPlugin(screenPlugin);
     this.env = { ...START_ENV, PWD: cwd };
     if (dirs.length > 0) await this.bash.exec(`mkdir -p ${dirs.map(quote).join(" ")}`, { cwd: HOME });
   }
@@ -94,9 +99,10 @@ export class Session {
 
   async run(line: string, signal?: AbortSignal): Promise<RunResult> {
     try {
-      const r = await this.bash.exec(line, { cwd: this.cwd, env: this.env, replaceEnv: true, signal });
+      const r = await this.bash.exec(line, { cwd: this.cwd, env: { ...this.env, COLUMNS: String(this.columns) }, replaceEnv: true, signal });
       const stopped = r.exitCode === 126 && LIMIT_MESSAGE.test(r.stderr);
       if (r.env && typeof r.env.PWD === "string") this.env = { ...r.env };
+      delete this.env.COLUMNS;
       return { stdout: r.stdout, stderr: r.stderr.replace(LIMIT_HINT, ""), exitCode: r.exitCode, stopped };
     } catch (e) {
       // A failure inside the library must not take the terminal down with it.

@@ -1,0 +1,15 @@
+# The practice terminal's commands (written from content/terminal/komut/pwd.yaml by
+# npm run terminal:script; record again after a change).
+#% setup
+find ~ -mindepth 1 -maxdepth 1 ! -name '.*' -exec rm -rf {} +
+mkdir -p ~/'belgeler/raporlar'
+base64 -d > ~/'belgeler/raporlar/ocak.txt' <<'KORVANA_DOSYA'
+T2NhayByYXBvcnUK
+KORVANA_DOSYA
+#% end
+cd ~
+pwd
+cd belgeler/raporlar && pwd
+echo $PWD
+cd .. && pwd
+cd ~/belgeler/raporlar && pwd
