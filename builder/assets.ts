@@ -61,6 +61,26 @@ export async function bundleScripts(outDir: string): Promise<void> {
     outdir: join(outDir, "assets"),
     ...BUNDLE_OPTIONS,
     external: ["*.woff2", "*.woff"],
+  });
+  await bundleTerminal(outDir);
+}
+
+/**
+ * The practice terminal, fetched only when a learner opens it: an ES module whose simulated shell
+ * (most of its code) is a chunk of its own, imported once the prompt stands.
+ */
+async function bundleTerminal(outDir: string): Promise<void> {
+  await esbuild({
+    entryPoints: [{ in: join(root, "terminal/terminal.page.ts"), out: "terminal" }],
+    outdir: join(outDir, "assets", "terminal"),
+    bundle: true,
+    format: "esm",
+    splitting: true,
+    target: ["es2020", "chrome80"],
+    minify: true,
+    legalComments: "none",
+    charset: "utf8",
+    logLevel: "error",
     // The simulated shell's browser build asks for node:zlib (gzip, tar); the terminal offers neither.
     alias: { "node:zlib": join(root, "terminal/zlib.browser.ts") },
   });

@@ -27,7 +27,6 @@ export const SCRIPT_ENTRIES: Record<string, string> = {
   "copy-code": "lists/copy-code.page.ts",
   feedback: "feedback/feedback.page.ts",
   "local-search": "search/local-search.page.ts",
-  terminal: "terminal/terminal.page.ts",
 };
 
 /** platform scripts copied out of node_modules: bundle name → file under /assets/assets/ */

@@ -4,12 +4,16 @@ interface TerminalGlobal {
   openTerminal?: (dataAddress: string, opener: HTMLElement) => void;
 }
 
+export const TERMINAL_SCRIPT = "/assets/assets/terminal/terminal.js";
+export const TERMINAL_STYLE = "/assets/assets/terminal.css";
+
 function injectOnce(tag: "script" | "link", address: string, data: Record<string, string> = {}): void {
   if (document.querySelector(`[data-terminal-asset="${address}"]`)) return;
   const node = document.createElement(tag);
   node.dataset.terminalAsset = address;
   Object.assign(node.dataset, data);
-  if (node instanceof HTMLScriptElement) node.src = address;
+  if (node instanceof HTMLScriptElement) Object.assign(node, { type: "module", src: address });
+  else if (node instanceof HTMLLinkElement && data.preload) Object.assign(node, { rel: "preload", as: "fetch", crossOrigin: "anonymous", href: address });
   else if (node instanceof HTMLLinkElement) Object.assign(node, { rel: "stylesheet", href: address });
   document.head.append(node);
 }
@@ -21,10 +25,12 @@ export function wireTerminalButtons(): void {
       const open = (window as TerminalGlobal).openTerminal;
       if (open) return open(address, button);
       button.setAttribute("aria-busy", "true");
-      injectOnce("link", "/assets/assets/terminal.css");
+      injectOnce("link", TERMINAL_STYLE);
+      // The data is asked for at once, beside the script, rather than after it has loaded.
+      injectOnce("link", address, { preload: "fetch" });
       // The script opens the panel itself once loaded, for the control that asked for it.
       button.id ||= "terminalDene";
-      injectOnce("script", "/assets/assets/terminal.js", { terminalFor: button.id });
+      injectOnce("script", TERMINAL_SCRIPT, { terminalFor: button.id });
     });
   }
 }

@@ -7,7 +7,8 @@ import type { TerminalSet, TerminalTask } from "../content-model/terminal-set.ts
 import { readStore, writeStore } from "../shell/store.dom.ts";
 import { complete } from "./complete.ts";
 import { parseTicks, TICKS_KEY, withTick } from "./progress.ts";
-import { HOST, Session, USER } from "./session.ts";
+import { HOST, USER } from "./course-user.ts";
+import type { Session } from "./session.ts";
 import { adoptStyleElements } from "./styles.dom.ts";
 
 /** What the screen shows of one line's output: more would only stall a phone. */
@@ -45,7 +46,8 @@ export class TerminalPanel {
   private readonly hint = el("div", { class: "terminal-hint small", "aria-live": "polite" });
   private readonly progress = el("div", { class: "terminal-progress", "aria-live": "polite" });
   private readonly taskItems = new Map<string, HTMLLIElement>();
-  private session!: Session;
+  private session: Session | undefined;
+  private ready!: Promise<Session>;
   private running: AbortController | undefined;
   private ctrl = false;
   private ctrlButton!: HTMLButtonElement;
@@ -65,12 +67,36 @@ export class TerminalPanel {
     this.fit.fit();
     window.addEventListener("resize", this.refit);
     this.attachLineEditor();
-    this.session = await Session.start(this.set);
-    this.session.columns = this.term.cols;
     this.showTicks();
-    void this.session.commands().then((names) => (this.commandNames = names));
     this.term.focus();
+    // The prompt comes first; the simulated shell (most of the terminal's code) loads behind it,
+    // and a line typed before it is ready waits for it.
     void this.loop();
+    this.ready = this.promptShown()
+      .then(() => import("./session.ts"))
+      .then(({ Session }) => Session.start(this.set))
+      .then((session) => {
+        this.session = session;
+        session.columns = this.term.cols;
+        this.root.dataset.shell = "ready";
+        void session.commands().then((names) => (this.commandNames = names));
+        return session;
+      });
+  }
+
+  /** Resolves once the terminal has drawn what was written to it so far (the first prompt). */
+  private promptShown(): Promise<void> {
+    const buffer = this.term.buffer.active;
+    const hasPrompt = () => buffer.getLine(buffer.cursorY)?.translateToString().includes(`${USER}@${HOST}`);
+    return new Promise((shown) =>
+      this.term.write("", () => {
+        const drawn = this.term.onRender(() => {
+          if (!hasPrompt()) return;
+          drawn.dispose();
+          setTimeout(shown, 0);
+        });
+      }),
+    );
   }
 
   private build(): void {
@@ -195,17 +221,19 @@ export class TerminalPanel {
     const line = this.rl.getLine();
     const word = /[^\s|;&<>()]*$/.exec(line)![0];
     const first = !/\S/.test(line.slice(0, line.length - word.length).replace(/.*(\|\||&&|[|;&(])/, ""));
+    const session = await this.ready;
     const entries =
       first && !word.includes("/")
         ? this.commandNames.map((name) => ({ name, isDirectory: false }))
-        : await this.session.list(word.includes("/") ? word.slice(0, word.lastIndexOf("/") + 1) : ".");
+        : await session.list(word.includes("/") ? word.slice(0, word.lastIndexOf("/") + 1) : ".");
     const result = complete(line, entries);
     if (result.line !== line) this.rl.updateLine(result.line);
     this.hint.textContent = result.choices.length > 0 ? result.choices.join("  ") : "";
   }
 
   private prompt(): string {
-    return `\x1b[1;32m${USER}@${HOST}\x1b[0m:\x1b[1;34m${this.session.promptPath}\x1b[0m$ `;
+    const path = this.session?.promptPath ?? (this.set.start ? `~/${this.set.start}` : "~");
+    return `\x1b[1;32m${USER}@${HOST}\x1b[0m:\x1b[1;34m${path}\x1b[0m$ `;
   }
 
   private async loop(): Promise<void> {
@@ -215,13 +243,14 @@ export class TerminalPanel {
       if (line.trim() === "") continue;
       const ac = new AbortController();
       this.running = ac;
-      const r = await this.session.run(line, ac.signal);
+      const session = await this.ready;
+      const r = await session.run(line, ac.signal);
       this.running = undefined;
       this.print(r.stdout);
       this.print(r.stderr);
       if (r.stopped) this.term.write("\x1b[33m⚠ Komut durduruldu: alıştırma terminalinin sınırına takıldı (sonsuz döngü, çok büyük çıktı ya da çok fazla iş).\x1b[0m\r\n");
       else if (ac.signal.aborted) this.term.write("^C\r\n");
-      await this.checkTasks(line, r.stdout);
+      await this.checkTasks(session, line, r.stdout);
     }
   }
 
@@ -236,11 +265,11 @@ export class TerminalPanel {
     return parseTicks(readStore(TICKS_KEY))[this.set.key] ?? [];
   }
 
-  private async checkTasks(line: string, stdout: string): Promise<void> {
+  private async checkTasks(session: Session, line: string, stdout: string): Promise<void> {
     const done = this.done();
     for (const task of this.set.tasks) {
       if (done.includes(task.id)) continue;
-      if (await this.session.check(task, { line, stdout })) this.tick(task);
+      if (await session.check(task, { line, stdout })) this.tick(task);
     }
   }
 
@@ -263,7 +292,7 @@ export class TerminalPanel {
 
   private async reset(): Promise<void> {
     this.running?.abort();
-    await this.session.reset();
+    await (await this.ready).reset();
     this.term.write("\r\n\x1b[33mEv dizini dersin başındaki hâline döndü.\x1b[0m\r\n");
     this.forward("\x03");
     this.term.focus();

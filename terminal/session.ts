@@ -7,9 +7,7 @@ import { COURSE_COMMANDS } from "./commands.ts";
 import { screenLs, screenPlugin } from "./screen.ts";
 import { tree } from "./tree.ts";
 
-export const USER = "ogrenci";
-export const HOST = "sunucu";
-export const HOME = `/home/${USER}`;
+import { HOME, HOST, USER } from "./course-user.ts";
 
 /** Tight enough that a runaway line ends in a few seconds on a slow phone. */
 export const LIMITS = {

@@ -3,6 +3,7 @@
 import type { TerminalSet } from "../content-model/terminal-set.ts";
 import { exposeGlobals } from "../shell/globals.dom.ts";
 import { TerminalPanel } from "./panel.dom.ts";
+import { TERMINAL_SCRIPT, TERMINAL_STYLE } from "./open.dom.ts";
 
 let panel: TerminalPanel | undefined;
 let opener: HTMLElement | undefined;
@@ -15,7 +16,7 @@ function closeTerminal(): void {
 }
 
 async function styleReady(): Promise<void> {
-  const link = document.querySelector<HTMLLinkElement>('link[data-terminal-asset="/assets/assets/terminal.css"]');
+  const link = document.querySelector<HTMLLinkElement>(`link[data-terminal-asset="${TERMINAL_STYLE}"]`);
   if (!link || link.sheet) return;
   await new Promise((done) => {
     link.addEventListener("load", done, { once: true });
@@ -44,5 +45,7 @@ async function openTerminal(dataAddress: string, from: HTMLElement): Promise<voi
 
 exposeGlobals({ openTerminal: (address: string, from: HTMLElement) => void openTerminal(address, from), closeTerminal });
 
-const asker = document.getElementById((document.currentScript as HTMLScriptElement | null)?.dataset.terminalFor ?? "");
+// A module has no current script: the loader's script element names the control that asked.
+const script = document.querySelector<HTMLScriptElement>(`script[data-terminal-asset="${TERMINAL_SCRIPT}"]`);
+const asker = document.getElementById(script?.dataset.terminalFor ?? "");
 if (asker?.dataset.terminal) void openTerminal(asker.dataset.terminal, asker);
