@@ -88,6 +88,25 @@ test.describe("practice terminal", () => {
     await expect(page.getByRole("button", { name: "Terminalde Dene" })).toBeFocused();
   });
 
+  // The screens' build of the simulated shell, under the screens' policy: ls in columns, tree, errors in order.
+  for (const [address, line, shown] of [
+    ["/assets/egitim/temel-linux/dizinlerde-gezinmek/index.html", "mkdir -p a/b && tree a", /a\s+└── b\s+1 directory, 0 files/],
+    ["/assets/egitim/temel-linux/kabuk-nasil-calisir/index.html", "cat yok; echo $?", /No such file or directory\s+1\s/],
+    ["/assets/komut/pwd/index.html", "ls; pwd", /belgeler\s+\/home\/ogrenci/],
+  ] as const) {
+    test(`${decodeURI(address)}: ${line}`, async ({ page, context, baseURL }) => {
+      // The command screens' cookie notice would stand in front of the control.
+      await context.addCookies([{ name: "cookieAccepted", value: "true", url: baseURL! }]);
+      const errors = watchErrors(page);
+      await page.goto(address);
+      await page.getByRole("button", { name: "Terminalde Dene" }).click();
+      await expect.poll(() => screenText(page)).toContain("ogrenci@sunucu:~$");
+      await typeLine(page, line);
+      await expect.poll(() => screenText(page)).toMatch(shown);
+      await expectNoErrors(errors);
+    });
+  }
+
   test("a corrupted stored value does not break the panel", async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem("korvanaTerminal", "{not json"));
     await page.goto(LESSON);

@@ -6,7 +6,7 @@ import { defineCommand } from "just-bash";
 const ok = (stdout: string) => ({ stdout, stderr: "", exitCode: 0 });
 const notHere = (name: string, args: string[]) => ({
   stdout: "",
-  stderr: `${name}: "${args.join(" ")}" bu alıştırma terminalinde yok\n`,
+  stderr: `${name}: "${args.join(" ")}" bu alıştırma terminalinde yok; kendi Linux sisteminizde deneyin.\n`,
   exitCode: 1,
 });
 
@@ -24,7 +24,20 @@ const GROUPS: [number, string][] = [
 
 const UNAME: Record<string, string> = { "-s": "Linux", "-n": "sunucu", "-m": "x86_64", "-o": "GNU/Linux" };
 
+// Commands the lessons name that the practice terminal cannot offer (the library's browser build
+// lacks tar, gzip and sqlite3; the rest need a real system). Each says so in the learner's words,
+// the same in the browser and in the tests.
+const ELSEWHERE = ["tar", "gzip", "gunzip", "zcat", "zip", "unzip", "sqlite3", "man", "info", "whatis", "apropos", "less", "more", "nano", "vi", "vim", "sudo", "su", "apt", "dpkg", "ps", "top", "kill", "uptime", "free", "df", "lsblk", "ip", "ping", "ssh", "systemctl", "journalctl"];
+
+const elsewhere = (name: string) =>
+  defineCommand(name, async () => ({
+    stdout: "",
+    stderr: `${name}: bu komut alıştırma terminalinde yok; kendi Linux sisteminizde deneyin.\n`,
+    exitCode: 127,
+  }));
+
 export const COURSE_COMMANDS = [
+  ...ELSEWHERE.map(elsewhere),
   defineCommand("whoami", async (args) => (args.length ? notHere("whoami", args) : ok("ogrenci\n"))),
   defineCommand("hostname", async (args) => (args.length ? notHere("hostname", args) : ok("sunucu\n"))),
   defineCommand("groups", async (args) => (args.length ? notHere("groups", args) : ok(`${GROUPS.map(([, n]) => n).join(" ")}\n`))),
