@@ -1,6 +1,8 @@
 // The learner's ticked tasks, kept in the local store under Korvana's own key as one record:
 // set key ("temel-linux/metinleri-filtrelemek") → names of the tasks done.
-export const TICKS_KEY = "korvanaTerminal";
+import { OWN_KEYS } from "../shell/own-keys.ts";
+
+export const TICKS_KEY = OWN_KEYS.terminal;
 
 export type Ticks = Record<string, string[]>;
 
