@@ -52,6 +52,7 @@ export class TerminalPanel {
   private ctrl = false;
   private ctrlButton!: HTMLButtonElement;
   private commandNames: string[] = [];
+  private readonly inerted: HTMLElement[] = [];
 
   constructor(
     private readonly set: TerminalSet,
@@ -60,6 +61,13 @@ export class TerminalPanel {
 
   async start(): Promise<void> {
     this.build();
+    // A modal panel: what lies behind it takes neither taps nor the focus until it closes.
+    for (const node of document.body.children) {
+      if (node instanceof HTMLElement && !node.inert) {
+        node.inert = true;
+        this.inerted.push(node);
+      }
+    }
     document.body.append(this.root);
     adoptStyleElements();
     this.term.loadAddon(this.fit);
@@ -303,5 +311,6 @@ export class TerminalPanel {
     window.removeEventListener("resize", this.refit);
     this.term.dispose();
     this.root.remove();
+    for (const node of this.inerted) node.inert = false;
   }
 }

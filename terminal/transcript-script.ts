@@ -25,7 +25,9 @@ function base64(text: string): string {
 export function terminalScript(set: TerminalSet): string {
   const out = [
     "# The practice terminal's commands (written from content/terminal/" + set.key + ".yaml by",
-    "# npm run terminal:script; record again after a change).",
+    "# npm run terminal:script; record again after a change). A terminal of its own, so that nothing",
+    "# the screen's other transcripts left in their shell (a variable, a function) reaches these.",
+    "#% terminal 9",
     "#% setup",
     // Only the learner's visible files go: the home folder's own dot files stay as Debian made them.
     "find ~ -mindepth 1 -maxdepth 1 ! -name '.*' -exec rm -rf {} +",
