@@ -8,6 +8,7 @@ import { cpSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { devices, type Browser } from "@playwright/test";
+import { build as esbuild } from "esbuild";
 import { buildPackage } from "../builder/build.ts";
 import { inBrowser } from "./harness.ts";
 
@@ -74,12 +75,18 @@ async function openTimes(base: string, browser: Browser): Promise<{ prompt: numb
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const [toPrompt, toShell] = await page.evaluate<[number, number]>(PRESS_AND_WAIT);
     prompt.push(toPrompt);
-    console.log(await page.evaluate(`JSON.stringify([...performance.getEntriesByType("mark").map(m => [m.name, Math.round(m.startTime)]), ...performance.getEntriesByType("resource").filter(r => /terminal/.test(r.name)).map(r => [r.name.slice(-25), Math.round(r.startTime), Math.round(r.responseEnd)])])`));
     shell.push(toShell);
     await context.close();
   }
   const up = (a: number, b: number) => a - b;
   return { prompt: prompt.sort(up), shell: shell.sort(up) };
+}
+
+/** Bytes that every screen carries for the control whether or not it has one: its loader and its style rule. */
+async function controlCost(): Promise<{ loader: number; style: number }> {
+  const bundle = async (entry: string) =>
+    (await esbuild({ entryPoints: [join(root, entry)], bundle: true, minify: true, write: false, format: "iife", target: ["es2020"], logLevel: "error" })).outputFiles[0]!.contents.length;
+  return { loader: await bundle("terminal/open.dom.ts"), style: await bundle("terminal/try.css") };
 }
 
 export async function benchTerminal(): Promise<void> {
@@ -92,6 +99,8 @@ export async function benchTerminal(): Promise<void> {
   console.log(`  without terminals: ${before.requests} requests, ${before.bytes} B`);
   console.log(`  with terminals:    ${after.requests} requests, ${after.bytes} B (${after.bytes - before.bytes >= 0 ? "+" : ""}${after.bytes - before.bytes} B: the control's markup)`);
   console.log(`  terminal files requested: ${after.terminal.length === 0 ? "none" : after.terminal.join(", ")}`);
+  const cost = await controlCost();
+  console.log(`  in both builds: the control's loader in shell.js ${cost.loader} B, its style rule in korvana.css ${cost.style} B (minified)`);
   const line = (xs: number[]) => `median ${xs[Math.floor(xs.length / 2)]!.toFixed(0)} ms, slowest ${xs[xs.length - 1]!.toFixed(0)} ms, fastest ${xs[0]!.toFixed(0)} ms`;
   console.log(`practice terminal: press of "Terminalde Dene", phone profile with 4× slower CPU, empty cache; ${ROUNDS} rounds`);
   console.log(`  to the prompt:              ${line(times.prompt)} (goal: under ${GOAL_MS} ms) ${times.prompt[times.prompt.length - 1]! < GOAL_MS ? "✓" : "✗"}`);
