@@ -98,10 +98,11 @@ export class Session {
   async run(line: string, signal?: AbortSignal): Promise<RunResult> {
     try {
       const r = await this.bash.exec(line, { cwd: this.cwd, env: { ...this.env, COLUMNS: String(this.columns) }, replaceEnv: true, signal });
-      const stopped = r.exitCode === 126 && LIMIT_MESSAGE.test(r.stderr);
+      // Errors reach the screen through stdout (see screen.ts), the limits' message among them.
+      const stopped = r.exitCode === 126 && LIMIT_MESSAGE.test(r.stdout + r.stderr);
       if (r.env && typeof r.env.PWD === "string") this.env = { ...r.env };
       delete this.env.COLUMNS;
-      return { stdout: r.stdout, stderr: r.stderr.replace(LIMIT_HINT, ""), exitCode: r.exitCode, stopped };
+      return { stdout: r.stdout.replace(LIMIT_HINT, ""), stderr: r.stderr.replace(LIMIT_HINT, ""), exitCode: r.exitCode, stopped };
     } catch (e) {
       // A failure inside the library must not take the terminal down with it.
       return { stdout: "", stderr: `bash: ${(e as Error).message}\n`, exitCode: 1, stopped: false };
