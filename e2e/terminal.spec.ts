@@ -46,8 +46,10 @@ test.describe("practice terminal", () => {
   test("history, Tab completion, the key row and the solution on request", async ({ page }) => {
     await page.goto(LESSON);
     await openTerminal(page);
-    await typeLine(page, "echo merhaba");
-    await expect.poll(() => screenText(page)).toMatch(/\nmerhaba/);
+    // The second line is typed while the first one runs (the shell is still loading): nothing is lost.
+    await page.locator("#terminalPanel .xterm-helper-textarea").focus();
+    await page.keyboard.type("echo bir\recho merhaba\r");
+    await expect.poll(() => screenText(page)).toMatch(/\nbir\n[^]*\nmerhaba/);
     // Tab completes a file name; the key row's ↑ brings the last line back.
     await page.locator("#terminalPanel .xterm-helper-textarea").focus();
     await page.keyboard.type("wc -l isi");

@@ -52,6 +52,8 @@ export class TerminalPanel {
   private ctrl = false;
   private ctrlButton!: HTMLButtonElement;
   private commandNames: string[] = [];
+  private reading = false;
+  private readonly typeahead: string[] = [];
   private readonly inerted: HTMLElement[] = [];
 
   constructor(
@@ -180,7 +182,7 @@ export class TerminalPanel {
     const type = el("button", { type: "button", class: "btn btn-sm btn-outline-primary" }, "Yaz");
     type.setAttribute("aria-label", `Yaz: ${command}`);
     type.addEventListener("click", () => {
-      if (this.running) return;
+      if (!this.reading) return;
       this.rl.updateLine(command);
       this.term.focus();
     });
@@ -213,8 +215,16 @@ export class TerminalPanel {
       this.setCtrl(false);
       data = String.fromCharCode(data.toLowerCase().charCodeAt(0) & 31);
     }
+    // What is typed while a command runs waits for the next prompt, as a terminal's typeahead does;
+    // Ctrl+C stops the command instead.
+    if (!this.reading) {
+      if (data === "\x03") this.running?.abort();
+      else this.typeahead.push(data);
+      return;
+    }
     if (data === "\t") return void this.complete();
     this.hint.textContent = "";
+    if (/[\r\n]/.test(data)) this.reading = false;
     this.forward(data);
   }
 
@@ -246,7 +256,13 @@ export class TerminalPanel {
 
   private async loop(): Promise<void> {
     for (;;) {
-      const line = await this.rl.read(this.prompt());
+      const read = this.rl.read(this.prompt());
+      // The line editor takes keys once its prompt is written.
+      await new Promise<void>((r) => this.term.write("", r));
+      this.reading = true;
+      while (this.reading && this.typeahead.length > 0) this.route(this.typeahead.shift()!);
+      const line = await read;
+      this.reading = false;
       if (!this.root.isConnected) return;
       if (line.trim() === "") continue;
       const ac = new AbortController();
@@ -302,7 +318,7 @@ export class TerminalPanel {
     this.running?.abort();
     await (await this.ready).reset();
     this.term.write("\r\n\x1b[33mEv dizini dersin başındaki hâline döndü.\x1b[0m\r\n");
-    this.forward("\x03");
+    if (this.reading) this.forward("\x03");
     this.term.focus();
   }
 
