@@ -5,15 +5,15 @@
 #% setup
 find ~ -mindepth 1 -maxdepth 1 ! -name '.*' -exec rm -rf {} +
 mkdir -p ~/'fotograflar'
+base64 -d > ~/'fotograflar/aile.jpg' <<'KORVANA_DOSYA'
+
+KORVANA_DOSYA
+mkdir -p ~/'fotograflar'
 base64 -d > ~/'fotograflar/not.txt' <<'KORVANA_DOSYA'
 Rm90b8SfcmFmbGFyIDIwMjYgeWF6xLFuZGFuLgo=
 KORVANA_DOSYA
 mkdir -p ~/'fotograflar'
 base64 -d > ~/'fotograflar/tatil1.jpg' <<'KORVANA_DOSYA'
-
-KORVANA_DOSYA
-mkdir -p ~/'fotograflar'
-base64 -d > ~/'fotograflar/tatil10.jpg' <<'KORVANA_DOSYA'
 
 KORVANA_DOSYA
 mkdir -p ~/'fotograflar'
