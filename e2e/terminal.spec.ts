@@ -85,7 +85,10 @@ test.describe("practice terminal", () => {
     await page.getByRole("button", { name: "Sıfırla" }).click();
     await typeLine(page, "ls");
     await expect.poll(() => screenText(page)).toContain("ogrenciler.csv");
-    await page.getByRole("button", { name: "Kapat" }).click();
+    // The panel's kit classes are added by its script: the pruned kit style sheet must still hold them.
+    const close = page.getByRole("button", { name: "Kapat" });
+    expect(await close.evaluate((b) => getComputedStyle(b).backgroundImage)).not.toBe("none");
+    await close.click();
     await expect(page.getByRole("dialog", { name: "Terminal" })).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Terminalde Dene" })).toBeFocused();
   });
