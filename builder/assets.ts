@@ -73,14 +73,9 @@ async function bundleTerminal(outDir: string): Promise<void> {
   await esbuild({
     entryPoints: [{ in: join(root, "terminal/terminal.page.ts"), out: "terminal" }],
     outdir: join(outDir, "assets", "terminal"),
-    bundle: true,
+    ...BUNDLE_OPTIONS,
     format: "esm",
     splitting: true,
-    target: ["es2020", "chrome80"],
-    minify: true,
-    legalComments: "none",
-    charset: "utf8",
-    logLevel: "error",
     // The simulated shell's browser build asks for node:zlib (gzip, tar); the terminal offers neither.
     alias: { "node:zlib": join(root, "terminal/zlib.browser.ts") },
   });
