@@ -2,13 +2,13 @@
 // what it printed on the reference system, as recorded in content/transcripts/<key>/99-terminal.json.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { Problems } from "../content-model/errors.ts";
 import { loadTerminalSets } from "../content-model/load-terminals.ts";
+import { readTranscripts, scriptHash } from "../content-model/transcripts.ts";
 import { recordedCommands, sameOutput, type RecordedStep } from "./faithful.ts";
 import { Session } from "./session.ts";
-import { offeredCommands, startCommand, terminalScript, terminalScriptPath } from "./transcript-script.ts";
+import { offeredCommands, startCommand, TERMINAL_SCRIPT, terminalScript, terminalScriptPath } from "./transcript-script.ts";
 
 const CONTENT = join(import.meta.dirname, "..", "content");
 const problems = new Problems();
@@ -16,14 +16,9 @@ const sets = [...loadTerminalSets(CONTENT, problems).values()];
 // With KORVANA_FAITHFUL=strict a set whose commands are not recorded yet fails instead of waiting.
 const strict = process.env.KORVANA_FAITHFUL === "strict";
 
-const hash = (text: string) => createHash("sha256").update(text.replace(/\r\n?/g, "\n"), "utf8").digest("hex");
-
 function freshRecord(key: string): RecordedStep[] | undefined {
-  const script = join(CONTENT, terminalScriptPath(key));
-  const record = script.replace(/\.sh$/, ".json");
-  if (!existsSync(script) || !existsSync(record)) return undefined;
-  const data = JSON.parse(readFileSync(record, "utf8")) as { scriptHash: string; steps: RecordedStep[] };
-  return data.scriptHash === hash(readFileSync(script, "utf8")) ? data.steps : undefined;
+  const t = readTranscripts(join(CONTENT, "transcripts", key)).get(TERMINAL_SCRIPT);
+  return t?.record && t.record.scriptHash === scriptHash(t.script) ? t.record.steps : undefined;
 }
 
 it("every terminal set is readable", () => {
