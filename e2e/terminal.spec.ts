@@ -95,7 +95,7 @@ test.describe("practice terminal", () => {
 
   // The screens' build of the simulated shell, under the screens' policy: ls in columns, tree, errors in order.
   for (const [address, line, shown] of [
-    ["/assets/egitim/temel-linux/dizinlerde-gezinmek/index.html", "mkdir -p a/b && tree a", /a\s+└── b\s+1 directory, 0 files/],
+    ["/assets/egitim/temel-linux/dizinlerde-gezinmek/index.html", "mkdir -p a/b && tree a", /a\s+└── b\s+2 directories, 0 files/],
     ["/assets/egitim/temel-linux/kabuk-nasil-calisir/index.html", "cat yok; echo $?", /No such file or directory\s+1\s/],
     ["/assets/komut/pwd/index.html", "ls; pwd", /belgeler\s+\/home\/ogrenci/],
   ] as const) {

@@ -41,7 +41,7 @@ describe("what reaches the screen", () => {
     ["ls > liste; wc -l < liste", "6\n"],
     ["cat yok; echo $?", "cat: yok: No such file or directory\n1\n"],
     ["cat yok 2> /dev/null || echo yok", "yok\n"],
-    ["mkdir -p a/b && touch a/b/c && tree a", "a\n└── b\n    └── c\n\n1 directory, 1 file\n"],
+    ["mkdir -p a/b && touch a/b/c && tree a", "a\n└── b\n    └── c\n\n2 directories, 1 file\n"],
     ["man ls", "man: bu komut alıştırma terminalinde yok; kendi Linux sisteminizde deneyin.\n"],
   ])("%s", async (line, shown) => {
     expect((await run([line])).out[0]).toBe(shown);

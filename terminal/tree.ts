@@ -22,7 +22,8 @@ export const tree = defineCommand("tree", async (args, ctx) => {
       lines.push(`${indent}${last ? "└── " : "├── "}${name}`);
       if (isDir) {
         counts.dirs++;
-        await walk(full, indent + (last ? "    " : "│   "));
+        // Debian's tree draws a continuing branch as "│", two no-break spaces and a space.
+        await walk(full, indent + (last ? "    " : "│\u00a0\u00a0 "));
       } else counts.files++;
     }
   };
@@ -37,7 +38,11 @@ export const tree = defineCommand("tree", async (args, ctx) => {
       continue;
     }
     lines.push(root);
-    if (isDir) await walk(full, "");
+    // Debian's tree counts the directory it was given as well.
+    if (isDir) {
+      counts.dirs++;
+      await walk(full, "");
+    }
   }
   const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
   lines.push("", `${plural(counts.dirs, "directory", "directories")}, ${plural(counts.files, "file", "files")}`);
