@@ -6,6 +6,7 @@ import { benchLocalSearch } from "./local-search.ts";
 import { benchQuiz } from "./quiz.ts";
 import { benchScreens } from "./screens.ts";
 import { benchTracker } from "./tracker.ts";
+import { benchTerminal } from "./terminal.ts";
 
 await benchLocalSearch();
 await benchQuiz();
@@ -14,3 +15,4 @@ await benchInfo();
 await benchLists();
 await benchFeedbackBurst();
 await benchScreens();
+await benchTerminal();

@@ -54,12 +54,30 @@ export async function bundleScripts(outDir: string): Promise<void> {
   const styles = [
     { in: join(root, "shell/site.css"), out: "korvana" },
     { in: join(root, "lessons/reading.css"), out: "reading" },
+    { in: join(root, "terminal/terminal.css"), out: "terminal" },
   ];
   await esbuild({
     entryPoints: [...entryPoints, ...styles],
     outdir: join(outDir, "assets"),
     ...BUNDLE_OPTIONS,
     external: ["*.woff2", "*.woff"],
+  });
+  await bundleTerminal(outDir);
+}
+
+/**
+ * The practice terminal, fetched only when a learner opens it: an ES module whose simulated shell
+ * (most of its code) is a chunk of its own, imported once the prompt stands.
+ */
+async function bundleTerminal(outDir: string): Promise<void> {
+  await esbuild({
+    entryPoints: [{ in: join(root, "terminal/terminal.page.ts"), out: "terminal" }],
+    outdir: join(outDir, "assets", "terminal"),
+    ...BUNDLE_OPTIONS,
+    format: "esm",
+    splitting: true,
+    // The simulated shell's browser build asks for node:zlib (gzip, tar); the terminal offers neither.
+    alias: { "node:zlib": join(root, "terminal/zlib.browser.ts") },
   });
 }
 

@@ -36,6 +36,7 @@ import { SEARCH_FOLDER } from "../search/search-dialog.markup.ts";
 import { buildAnimations } from "./animations.ts";
 import { discard, freshOutput, swapIn } from "./fresh-output.ts";
 import { writeOfflineCopy } from "./offline.ts";
+import { checkTerminalSets, writeTerminalData } from "./terminal-data.ts";
 
 export interface BuildOptions {
   contentDir: string;
@@ -62,7 +63,8 @@ export function loadSite(contentDir: string, problems: Problems): Site {
     if (flag) problems.add(l.source, flag);
   }
   for (const p of gatherGlossary(lessons, bodies).problems) problems.add(p.file, p.reason);
-  return { settings, lessons, bodies, contentDir, sizes };
+  const terminals = checkTerminalSets(contentDir, lessons, problems);
+  return { settings, lessons, bodies, contentDir, sizes, terminals };
 }
 
 export function allScreens(site: Site): Screen[] {
@@ -74,6 +76,7 @@ export function allScreens(site: Site): Screen[] {
       previous: sameSeries.find((l) => l.number === lesson.number - 1),
       next: sameSeries.find((l) => l.number === lesson.number + 1),
       settings: site.settings,
+      terminal: site.terminals?.get(`${lesson.series}/${lesson.folder}`),
     });
   });
   return [
@@ -145,6 +148,7 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
     writeFileSync(file, withLoadHints(renderDocument(screen, site.settings), site.sizes, iconFontAddress(iconStyleSheetSource())));
   }
   copyBanks(contentDir, outDir, problems);
+  writeTerminalData(site, outDir);
   copyPlatformPieces(outDir, options.fullAssets);
   copyContentFiles(contentDir, outDir);
   // The lean pieces need the screens and our bundles only, so they are cut while the pictures are drawn.

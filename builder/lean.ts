@@ -20,7 +20,7 @@ const root = join(import.meta.dirname, "..");
 const CACHE = cacheDir("korvana-icons");
 
 /** Folders whose scripts put markup on the screens at run time. */
-const SCRIPT_FOLDERS = ["shell", "lessons", "quiz", "lists", "search", "feedback", "info", "markup"];
+const SCRIPT_FOLDERS = ["shell", "lessons", "quiz", "lists", "search", "feedback", "info", "markup", "terminal"];
 /** The component kit's own modules, of which the screens' kit bundle imports a few. */
 const KIT_SCRIPT_FOLDER = dirname(require.resolve("bootstrap/js/src/modal.js"));
 const KIT_ENTRY = SCRIPT_ENTRIES.bootstrap!;

@@ -2,6 +2,7 @@
 import type { Settings } from "./load-settings.ts";
 import type { LessonRecord } from "./series.ts";
 import type { PictureSizes, RenderedBody } from "./rendered-body.ts";
+import type { TerminalSet } from "./terminal-set.ts";
 
 export interface Site {
   settings: Settings;
@@ -11,4 +12,6 @@ export interface Site {
   contentDir: string;
   /** the pictures' intrinsic sizes, for bodies rendered from Markdown */
   sizes: PictureSizes;
+  /** practice terminals by key ("temel-linux/<folder>", "komut/<folder>"); absent in fixture sites */
+  terminals?: Map<string, TerminalSet>;
 }

@@ -30,3 +30,25 @@ for (const theme of ["light", "dark"] as const) {
     await context.close();
   });
 }
+
+test("the practice terminal's control and its open panel have no serious or critical accessibility violation", async ({ browser }) => {
+  const context = await browser.newContext({ bypassCSP: true, viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto("/assets/egitim/temel-linux/metinleri-filtrelemek/index.html", { waitUntil: "load" });
+  await page.addScriptTag({ path: AXE });
+  type Axe = { axe: { run: (ctx: unknown, opts: object) => Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }> }> } };
+  const check = (selector: string) =>
+    page.evaluate(async (sel) => {
+      const result = await (window as unknown as Axe).axe.run(document.querySelector(sel), { resultTypes: ["violations"] });
+      return result.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+    }, selector);
+  expect(await check(".terminal-try")).toEqual([]);
+  const control = page.getByRole("button", { name: "Terminalde Dene" });
+  const box = (await control.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  await control.click();
+  await expect(page.locator("#terminalPanel .xterm-rows")).toContainText("ogrenci@sunucu");
+  await page.locator('[data-task="izmir"] summary').click();
+  expect(await check("#terminalPanel")).toEqual([]);
+  await context.close();
+});

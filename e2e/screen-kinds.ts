@@ -3,6 +3,8 @@
 export const SCREEN_KINDS = [
   "/assets/index.html",
   "/assets/egitim/temel-linux/yard%C4%B1m-alma-komutlar%C4%B1/index.html",
+  // a lesson with the practice terminal's "Terminalde Dene" control
+  "/assets/egitim/temel-linux/metinleri-filtrelemek/index.html",
   "/assets/temel-linux.html",
   "/assets/komut/nohup/index.html",
   "/assets/komutlar/index.html",

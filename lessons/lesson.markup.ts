@@ -9,6 +9,8 @@ import type { RenderedBody } from "../content-model/rendered-body.ts";
 import { shareRow } from "./share.markup.ts";
 import { headingBaseAttribute } from "./heading-levels.ts";
 import { seriesByFolder, type LessonRecord } from "../content-model/series.ts";
+import type { TerminalSet } from "../content-model/terminal-set.ts";
+import { terminalControl } from "../terminal/terminal.markup.ts";
 
 export interface LessonContext {
   lesson: LessonRecord;
@@ -16,6 +18,8 @@ export interface LessonContext {
   previous?: LessonRecord;
   next?: LessonRecord;
   settings: Settings;
+  /** the lesson's practice terminal, where it has one */
+  terminal?: TerminalSet;
 }
 
 const tagButton = (tag: string) =>
@@ -38,7 +42,7 @@ const phoneContents = (tocHtml: string) =>
 </div>`
     : "";
 
-export function lessonScreen({ lesson, body, previous, next, settings }: LessonContext): Screen {
+export function lessonScreen({ lesson, body, previous, next, settings, terminal }: LessonContext): Screen {
   const series = seriesByFolder(lesson.series)!;
   const content = `<div id="progress-bar-container"><div id="progress-bar"></div></div>
 <div class="container-fluid lesson-screen">
@@ -51,6 +55,7 @@ export function lessonScreen({ lesson, body, previous, next, settings }: LessonC
 <hr>
 <div class="h6 text-end meta-line"><i class="bi bi-book" aria-hidden="true"></i> ${lesson.number}. Ders <i class="bi bi-clock" aria-hidden="true"></i> ${lesson.minutes} dk. <i class="bi bi-person" aria-hidden="true"></i> <a href="">${esc(settings.author)}</a></div>
 ${phoneContents(body.tocHtml)}
+${terminalControl(terminal)}
 <div class="lesson-body" ${headingBaseAttribute(body.headings)}>
 ${body.html}
 </div>

@@ -11,6 +11,7 @@ import { headingBaseAttribute } from "../lessons/heading-levels.ts";
 import { cookieNotice } from "../shell/cookie.markup.ts";
 import type { CommandPage } from "./command-file.ts";
 import { commandItem } from "./command-list.markup.ts";
+import { terminalControl } from "../terminal/terminal.markup.ts";
 import { commandAddress } from "./commands.ts";
 import { filterList } from "./filter-list.markup.ts";
 
@@ -35,6 +36,7 @@ export function commandScreen(site: Site, page: CommandPage, body: RenderedBody,
 <a class="back-link" href="/assets/komutlar/index.html"><i class="bi bi-arrow-left" aria-hidden="true"></i>Komut Listesi</a>
 <h1 class="command-title">${esc(page.name)}</h1>
 <p class="command-lead"><span class="command-kind">${esc(page.kind)}</span> ${esc(page.summary)}</p>
+${terminalControl(site.terminals?.get(`komut/${page.folder}`))}
 <div class="lesson-body command-body" ${headingBaseAttribute(body.headings)}>
 ${body.html}
 </div>

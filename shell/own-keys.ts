@@ -8,6 +8,8 @@ export const OWN_KEYS = {
   lastRead: "korvanaLastRead",
   /** the wrongly answered questions of the last finished quiz or test */
   review: "korvanaReview",
+  /** the practice terminal's ticked tasks, per screen */
+  terminal: "korvanaTerminal",
 } as const;
 
 export const OWN_KEY_NAMES: readonly string[] = Object.values(OWN_KEYS);
@@ -16,4 +18,5 @@ export const OWN_KEY_NAMES: readonly string[] = Object.values(OWN_KEYS);
 export const OWN_KEY_LABELS: Readonly<Record<string, string>> = {
   [OWN_KEYS.lastRead]: "En son okunan ders",
   [OWN_KEYS.review]: "Tekrar çözülecek sorular",
+  [OWN_KEYS.terminal]: "Alıştırma terminalinde tamamlanan görevler",
 };
