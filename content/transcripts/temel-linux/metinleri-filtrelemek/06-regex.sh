@@ -20,6 +20,7 @@ grep -E '^.{3}$' isimler.txt
 grep -xE '.{4,5}' isimler.txt
 grep -E '^[^,]+,[^,]+,[^,]+,9[0-9]$' ogrenciler.csv
 cut -d , -f 2 ogrenciler.csv | grep '^[A-Z]'
+cut -d , -f 2 ogrenciler.csv | LC_ALL=C grep '^[A-Z]'
 cut -d , -f 2 ogrenciler.csv | grep '^[[:upper:]]'
 grep -c '[[:digit:]]' iletisim.txt
 echo 'kara karakol Ankara kara' | grep -o 'kara'

@@ -5,7 +5,7 @@ echo '0532-123-45-67' | tr -d '-'
 echo 'Tel: 0 (532) 123 45 67' | tr -cd '[:digit:]\n'
 echo 'merhaba dünya' | tr a-z A-Z
 echo 'merhaba dünya' | tr '[:lower:]' '[:upper:]'
-echo 'Rapor Son Hali (2).txt' | tr -c '[:alnum:].\n' '_'
+echo 'Rapor (2).txt' | tr -c '[:alnum:].\n' '_'
 printf 'satır bir\r\nsatır iki\r\n' > windows.txt
 cat -A windows.txt
 tr -d '\r' < windows.txt > unix.txt
