@@ -322,7 +322,8 @@ test.describe("load hints of the lean package", () => {
       expect(Number(await img.getAttribute("width"))).toBeGreaterThan(0);
       expect(Number(await img.getAttribute("height"))).toBeGreaterThan(0);
     }
-    await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: "instant" }));
+    // scrolled to, one after the other: on a long lesson the page's end lies far below the practice card
+    for (const img of await page.locator(".video-card img, .quiz-illustration").all()) await img.scrollIntoViewIfNeeded();
     await expect.poll(() => below.filter((p) => fetched.includes(p)).sort()).toEqual(below);
   });
 });
