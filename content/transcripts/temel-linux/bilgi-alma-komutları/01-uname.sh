@@ -1,0 +1,4 @@
+uname
+uname -r
+uname -m
+uname -a

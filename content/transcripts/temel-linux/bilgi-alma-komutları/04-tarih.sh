@@ -1,0 +1,4 @@
+date
+date +%d.%m.%Y
+date "+%d.%m.%Y %H:%M"
+timedatectl

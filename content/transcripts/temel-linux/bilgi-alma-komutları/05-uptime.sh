@@ -1,0 +1,3 @@
+uptime
+uptime -p
+cat /proc/loadavg

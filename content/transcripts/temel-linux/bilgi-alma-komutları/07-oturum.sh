@@ -1,0 +1,4 @@
+who
+w
+last -n 5
+who -b

@@ -1,0 +1,3 @@
+nproc
+lscpu | head -n 20
+grep -m1 "model name" /proc/cpuinfo

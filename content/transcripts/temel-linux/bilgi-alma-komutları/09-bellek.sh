@@ -1,0 +1,2 @@
+free -h
+head -n 3 /proc/meminfo

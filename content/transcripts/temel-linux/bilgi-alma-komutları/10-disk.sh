@@ -1,0 +1,3 @@
+df -h
+df -h /
+lsblk
