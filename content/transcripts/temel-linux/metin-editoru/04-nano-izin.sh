@@ -1,0 +1,3 @@
+nano -l /etc/hosts
+#% screen
+#% keys C-x

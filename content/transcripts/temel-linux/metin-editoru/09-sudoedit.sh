@@ -1,0 +1,3 @@
+EDITOR=nano sudoedit /etc/hosts
+#% screen
+#% keys C-x
