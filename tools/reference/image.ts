@@ -2,6 +2,7 @@
 // made into a partitioned raw disk without loop devices or mounting. Kept outside the repository,
 // built once per machine and again on request.
 import { execFileSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import { closeSync, openSync, writeSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync, copyFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -25,6 +26,8 @@ const DISK_BYTES = 20 * 1024 ** 3;
 const PART_OFFSET = 1024 * 1024;
 
 export interface ImageInfo {
+  /** hash of what the image is made from (package list and guest files); a changed recipe rebuilds it */
+  recipe?: string;
   builtAt: string;
   seconds: number;
   kernel: string;
@@ -101,9 +104,19 @@ function writeMbr(disk: string, startSector: number, sectors: number): void {
 
 const run = (cmd: string, args: string[]) => execFileSync(cmd, args, { stdio: "inherit" });
 
+/** What the image is made from: the package list and every file the hook puts into the guest. */
+export function imageRecipe(): string {
+  const hash = createHash("sha256").update(PACKAGES.join("\n"));
+  for (const name of readdirSync(GUEST).sort()) hash.update("\0").update(name).update("\0").update(readFileSync(join(GUEST, name)));
+  return hash.digest("hex").slice(0, 16);
+}
+
+/** The cached image, or undefined when there is none or it was made from another recipe. */
 export function imageInfo(): ImageInfo | undefined {
   const f = join(IMAGE_DIR, "image.json");
-  return existsSync(f) && existsSync(join(IMAGE_DIR, "disk.raw")) ? (JSON.parse(readFileSync(f, "utf8")) as ImageInfo) : undefined;
+  if (!existsSync(f) || !existsSync(join(IMAGE_DIR, "disk.raw"))) return undefined;
+  const info = JSON.parse(readFileSync(f, "utf8")) as ImageInfo;
+  return info.recipe === imageRecipe() ? info : undefined;
 }
 
 export function buildImage(): ImageInfo {
@@ -128,7 +141,7 @@ export function buildImage(): ImageInfo {
   const blocks = Math.floor((DISK_BYTES - PART_OFFSET) / 4096);
   run("mke2fs", ["-q", "-t", "ext4", "-b", "4096", "-U", ROOT_UUID, "-E", `offset=${PART_OFFSET}`, "-d", root, disk, String(blocks)]);
   rmSync(root, { recursive: true, force: true });
-  const info: ImageInfo = { builtAt: new Date().toISOString(), seconds: Math.round((Date.now() - started) / 1000), kernel, initrd };
+  const info: ImageInfo = { recipe: imageRecipe(), builtAt: new Date().toISOString(), seconds: Math.round((Date.now() - started) / 1000), kernel, initrd };
   writeFileSync(join(work, "image.json"), JSON.stringify(info, null, 2) + "\n");
   rmSync(IMAGE_DIR, { recursive: true, force: true });
   renameSync(work, IMAGE_DIR);

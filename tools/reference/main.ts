@@ -36,7 +36,7 @@ function resolveFolder(arg: string): string {
 function ensureImage(): ImageInfo {
   const have = imageInfo();
   if (have) return have;
-  console.log("reference: no image yet; building it (once per machine)");
+  console.log("reference: no image for the current package list and guest files yet; building it");
   return buildImage();
 }
 
