@@ -1,0 +1,9 @@
+# 04-kurma.sh: installing with the question, then without it
+sudo apt install cowsay
+#% wait 25
+#% keys y Enter
+cowsay Merhaba Linux
+type cowsay
+sudo apt install -y htop ncdu
+apt-cache depends cowsay
+apt-cache rdepends cowsay
