@@ -7,3 +7,4 @@ type cowsay
 sudo apt install -y htop ncdu
 apt-cache depends cowsay
 apt-cache rdepends cowsay
+apt install sl

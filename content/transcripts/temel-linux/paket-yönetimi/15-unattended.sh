@@ -1,9 +1,14 @@
-# 15-unattended.sh: automatic security updates and dpkg-reconfigure
+# 15-unattended.sh: automatic security updates, and dpkg-reconfigure turning them off and on
 sudo apt install -y unattended-upgrades
 cat /etc/apt/apt.conf.d/20auto-upgrades
 systemctl list-timers 'apt-daily*'
 sudo dpkg-reconfigure unattended-upgrades
 #% screen
+#% keys Tab Enter
+cat /etc/apt/apt.conf.d/20auto-upgrades
+sudo dpkg-reconfigure unattended-upgrades
+#% screen
 #% keys Enter
-grep -A4 '^Unattended-Upgrade::Origins-Pattern' /etc/apt/apt.conf.d/50unattended-upgrades
+cat /etc/apt/apt.conf.d/20auto-upgrades
+grep '^[[:space:]]*"origin=' /etc/apt/apt.conf.d/50unattended-upgrades
 sudo unattended-upgrade --dry-run -v
