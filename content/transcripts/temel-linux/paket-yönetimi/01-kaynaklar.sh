@@ -3,3 +3,4 @@ apt --version
 ls /etc/apt/
 ls /etc/apt/sources.list.d/
 cat /etc/apt/sources.list.d/debian.sources
+type apt-key
