@@ -1,6 +1,6 @@
 # 04-kurma.sh: installing with the question, then without it
 sudo apt install cowsay
-#% wait 25
+#% wait 40
 #% keys y Enter
 cowsay Merhaba Linux
 type cowsay

@@ -1,9 +1,9 @@
 # 07-kaldirma.sh: remove, autoremove, and purge of a package with configuration files
 sudo apt remove cowsay
-#% wait 25
+#% wait 40
 #% keys y Enter
 sudo apt autoremove
-#% wait 25
+#% wait 40
 #% keys y Enter
 sudo apt install -y nginx
 ls /etc/nginx/

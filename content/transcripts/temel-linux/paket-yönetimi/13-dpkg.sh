@@ -12,7 +12,7 @@ dpkg -I cowsay_*.deb
 sudo dpkg -i cowsay_*.deb
 dpkg -l cowsay | tail -n 1
 sudo apt --fix-broken install
-#% wait 25
+#% wait 40
 #% keys y Enter
 dpkg -l cowsay | tail -n 1
 cd
