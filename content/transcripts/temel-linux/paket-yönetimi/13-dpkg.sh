@@ -1,6 +1,6 @@
 # 13-dpkg.sh: dpkg's questions, and a .deb installed by hand
 dpkg -l | head -n 8
-dpkg -l sl htop
+dpkg --no-pager -l sl htop
 dpkg -L sl
 dpkg -S /usr/games/sl
 dpkg -S bin/htop

@@ -1,7 +1,7 @@
 # 15-unattended.sh: automatic security updates, and dpkg-reconfigure turning them off and on
 sudo apt install -y unattended-upgrades
 cat /etc/apt/apt.conf.d/20auto-upgrades
-systemctl list-timers 'apt-daily*'
+systemctl --no-pager list-timers 'apt-daily*'
 sudo dpkg-reconfigure unattended-upgrades
 #% screen
 #% keys Tab Enter
@@ -11,4 +11,3 @@ sudo dpkg-reconfigure unattended-upgrades
 #% keys Enter
 cat /etc/apt/apt.conf.d/20auto-upgrades
 grep '^[[:space:]]*"origin=' /etc/apt/apt.conf.d/50unattended-upgrades
-sudo unattended-upgrade --dry-run -v
