@@ -2,6 +2,3 @@
 apt search cowsay
 apt search --names-only ncdu
 apt show cowsay
-#% wait 8
-#% keys q
-#% keys C-c

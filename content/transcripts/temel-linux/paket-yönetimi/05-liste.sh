@@ -5,6 +5,3 @@ apt list --installed 2>&1 >/dev/null
 apt list --installed 2>/dev/null | grep -c '\[installed'
 dpkg -l | grep -c '^ii'
 apt list cowsay htop sl
-#% wait 8
-#% keys q
-#% keys C-c

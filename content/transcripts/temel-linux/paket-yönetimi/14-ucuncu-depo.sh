@@ -11,8 +11,5 @@ sudo wget -q -O /etc/apt/keyrings/ornek-depo.gpg http://repo.example/ornek-depo.
 ls -l /etc/apt/keyrings/
 sudo apt update
 apt policy ornek-merhaba
-#% wait 8
-#% keys q
-#% keys C-c
 sudo apt install -y ornek-merhaba
 ornek-merhaba

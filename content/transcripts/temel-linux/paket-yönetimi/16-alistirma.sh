@@ -1,9 +1,6 @@
 # 16-alistirma.sh: the exercises' solutions, in order
 dpkg -S /usr/bin/ssh
 apt policy tree
-#% wait 8
-#% keys q
-#% keys C-c
 apt-mark showmanual | wc -l
 dpkg -L ncdu | grep bin/
 sudo apt install -y jq
