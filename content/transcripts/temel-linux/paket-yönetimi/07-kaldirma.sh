@@ -1,8 +1,5 @@
-# 07-kaldirma.sh: remove, autoremove, and purge of a package with configuration files
+# 07-kaldirma.sh: remove with its question, then a package with configuration files: remove, autoremove, purge
 sudo apt remove cowsay
-#% wait 40
-#% keys y Enter
-sudo apt autoremove
 #% wait 40
 #% keys y Enter
 sudo apt install -y nginx

@@ -1,3 +1,2 @@
-# 12-apt-file.sh: dpkg -S knows only installed files; apt-file itself installs (its search is shown as an example: the mirror cannot fill its cache)
+# 12-apt-file.sh: dpkg -S knows only installed files (apt-file itself is installed last, in 18: with it every apt update asks the mirror for contents lists it cannot serve)
 dpkg -S /usr/bin/jq
-sudo apt install -y apt-file

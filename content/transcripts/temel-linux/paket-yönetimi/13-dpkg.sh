@@ -1,4 +1,4 @@
-# 13-dpkg.sh: dpkg's questions, and a .deb installed by hand
+# 13-dpkg.sh: dpkg's questions, and a .deb installed by hand whose dependencies are missing
 dpkg -l | head -n 8
 dpkg --no-pager -l sl htop
 dpkg -L sl
@@ -6,13 +6,13 @@ dpkg -S /usr/games/sl
 dpkg -S bin/htop
 dpkg -s sl
 mkdir -p ~/paketler && cd ~/paketler
-apt download cowsay
+apt download jq
 ls
-dpkg -I cowsay_*.deb
-sudo dpkg -i cowsay_*.deb
-dpkg -l cowsay | tail -n 1
+dpkg -I jq_*.deb
+sudo dpkg -i jq_*.deb
+dpkg -l jq | tail -n 1
 sudo apt --fix-broken install
 #% wait 40
 #% keys y Enter
-dpkg -l cowsay | tail -n 1
+dpkg -l jq | tail -n 1
 cd
