@@ -1,0 +1,4 @@
+ip a
+ip -br a
+hostname -I
+ip -br -4 a show enp0s3

@@ -1,0 +1,4 @@
+ifconfig enp0s3
+route -n
+arp -n
+netstat -tln
