@@ -1,3 +1,4 @@
+#% value mac cat /sys/class/net/enp0s3/address
 ip a
 ip -br a
 hostname -I
