@@ -1,4 +1,6 @@
 ifconfig enp0s3
-route -n
-arp -n
+echo $PATH
+/usr/sbin/ifconfig enp0s3
+/usr/sbin/route -n
+/usr/sbin/arp -n
 netstat -tln
