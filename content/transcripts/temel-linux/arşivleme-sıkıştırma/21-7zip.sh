@@ -5,5 +5,5 @@ sudo apt install 7zip
 ls -l proje.7z proje.zip proje.tar.xz
 7z x proje.7z -o7zden
 ls 7zden/proje
-#% value 7z-boyut stat -c %s proje.7z
+#% value yedi-boyut stat -c %s proje.7z
 #% value rar-kodek 7z i | grep -ci rar || true
