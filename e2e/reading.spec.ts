@@ -151,12 +151,15 @@ test.describe("headings, lines and tables", () => {
   test("code text is at least 15 px on a phone; a block that scrolls sideways takes the focus, one that fits does not", async ({ page }) => {
     await page.setViewportSize(PHONE);
     await page.goto(linux("dizinlerde-gezinmek"));
-    const blocks = await page.locator(".lesson-body pre.code-block").evaluateAll((pres) =>
-      pres.map((p) => ({ size: parseFloat(getComputedStyle(p.querySelector("code")!).fontSize), scrolls: p.scrollWidth > p.clientWidth + 1, tab: p.getAttribute("tabindex") })),
-    );
+    const read = () =>
+      page.locator(".lesson-body pre.code-block").evaluateAll((pres) =>
+        pres.map((p) => ({ size: parseFloat(getComputedStyle(p.querySelector("code")!).fontSize), scrolls: p.scrollWidth > p.clientWidth + 1, tab: p.getAttribute("tabindex") })),
+      );
+    // The blocks are measured after the browser's first layout, so the marks may follow the load.
+    await expect.poll(async () => (await read()).every((b) => b.tab === (b.scrolls ? "0" : null))).toBe(true);
+    const blocks = await read();
     expect(Math.min(...blocks.map((b) => b.size))).toBeGreaterThanOrEqual(15);
     expect(blocks.some((b) => b.scrolls) && blocks.some((b) => !b.scrolls)).toBe(true);
-    for (const b of blocks) expect(b.tab).toBe(b.scrolls ? "0" : null);
     // The arrow keys scroll a focused block.
     const wide = page.locator(".lesson-body pre.code-block[tabindex='0']").first();
     await wide.focus();
