@@ -219,21 +219,24 @@ test.describe("pictures per theme", () => {
       await picture.scrollIntoViewIfNeeded();
       await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete)).toBe(true);
       const shown = await picture.evaluate((i: HTMLImageElement) => ({
-        content: getComputedStyle(i).content,
+        shown: i.currentSrc,
         ratio: i.getBoundingClientRect().height / i.getBoundingClientRect().width,
         reserved: Number(i.getAttribute("height")) / Number(i.getAttribute("width")),
       }));
       expect(shown.ratio).toBeCloseTo(shown.reserved, 2);
       const dark = (path: string) => /-dark\.(webp|png)$/.test(path);
+      const src = (selector: string) => page.locator(selector).first().evaluate((i: HTMLImageElement) => i.getAttribute("src"));
       if (theme === "dark") {
-        expect(shown.content).toMatch(/dizin-agaci-dark\.webp/);
+        expect(shown.shown).toMatch(/dizin-agaci-dark\.webp$/);
         await expect.poll(() => requested.some((p) => p.endsWith("dizin/dizin-agaci-dark.webp"))).toBe(true);
+        // A lazy picture fetches only the variant it shows.
+        expect(requested.filter((p) => p.endsWith("dizin/dizin-agaci.webp"))).toEqual([]);
         // The cover and the video card's picture follow too; the brand's logo does not.
-        expect(await page.locator(".lesson-cover").evaluate((i) => getComputedStyle(i).content)).toMatch(/dizincover-dark\.webp/);
-        expect(await page.locator(".video-card img").evaluate((i) => getComputedStyle(i).content)).toMatch(/video-egitim-dark\.webp/);
-        expect(await page.locator(".topbar .brand-logo").evaluate((i) => getComputedStyle(i).content)).toBe("normal");
+        expect(await src(".lesson-cover")).toMatch(/dizincover-dark\.webp$/);
+        expect(await src(".video-card img")).toMatch(/video-egitim-dark\.webp$/);
+        expect(await src(".topbar .brand-logo")).toBe("/assets/data/img/logo.webp");
       } else {
-        expect(shown.content).toBe("normal");
+        expect(shown.shown).toMatch(/dizin-agaci\.webp$/);
         expect(requested.filter(dark)).toEqual([]);
       }
       await picture.click();
@@ -249,13 +252,23 @@ test.describe("pictures per theme", () => {
     });
   }
 
-  test("every dark variant the style sheet names is in the package", async ({ page, request }) => {
-    await page.goto("/assets/index.html");
-    const names = await page.evaluate(async () => {
-      const sheet = await (await fetch("/assets/assets/korvana.css")).text();
-      return [...sheet.matchAll(/content:url\("([^"]+)"\)/g)].map((m) => m[1]!);
+  test("a dark course index fetches the dark covers near the view only, and the switch swaps them", async ({ browser }) => {
+    const context = await browser.newContext({ viewport: PHONE });
+    await context.addInitScript(() => localStorage.setItem("darkMode", "enable"));
+    const page = await context.newPage();
+    const covers: string[] = [];
+    page.on("request", (r) => {
+      const path = decodeURIComponent(new URL(r.url()).pathname);
+      if (/cover(-dark)?\.webp$/.test(path)) covers.push(path);
     });
-    expect(names.length).toBeGreaterThan(60);
-    for (const name of names) expect((await request.get(name)).status(), name).toBe(200);
+    await page.goto("/assets/temel-linux.html");
+    await page.waitForLoadState("networkidle");
+    expect(covers.length).toBeGreaterThan(0);
+    expect(covers.length).toBeLessThan(23);
+    expect(covers.filter((p) => !p.endsWith("-dark.webp"))).toEqual([]);
+    // Back to light: the pictures in view show their light variant.
+    await page.locator(".theme-toggle:visible").first().click();
+    await expect.poll(() => page.locator(".course-card-cover").first().evaluate((i: HTMLImageElement) => i.currentSrc)).toMatch(/girizgah\.webp$/);
+    await context.close();
   });
 });
