@@ -1,0 +1,2 @@
+# 03-tcpdump-kur.sh: paket yakalama aracı yerel depodan kurulur
+sudo apt install -y tcpdump
