@@ -1,4 +1,4 @@
-# 05-router.sh: A, C'ye ping gönderirken çerçeve router'a giden kabloda (port3) ve router'ın
+# 04-router.sh: A, C'ye ping gönderirken çerçeve router'a giden kabloda (port3) ve router'ın
 # öbür tarafında (r'nin eth1'i) yakalanır.
 #% setup root
 setsid -f sh -c 'for i in $(seq 240); do pgrep -x tcpdump >/dev/null && break; sleep 0.5; done; sleep 2

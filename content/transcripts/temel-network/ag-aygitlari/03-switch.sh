@@ -1,8 +1,10 @@
-# 04-switch.sh: A (192.0.2.10) ve B (192.0.2.20) sanal switch sw0'ın port1 ve port2'sine,
+# 03-switch.sh: A (192.0.2.10) ve B (192.0.2.20) sanal switch sw0'ın port1 ve port2'sine,
 # router r'nin eth0'ı (192.0.2.1) port3'e bağlı; r'nin eth1'i (198.51.100.1) C'ye (198.51.100.7)
 # doğrudan bağlı. Her host ayrı bir ağ ad alanı.
 #% setup root
 set -e
+# tcpdump, derste anlatıldığı gibi apt ile kurulur
+apt-get install -y -q tcpdump > /dev/null
 sysctl -qw net.ipv6.conf.default.disable_ipv6=1
 for ns in a b r c; do
   ip netns add $ns
