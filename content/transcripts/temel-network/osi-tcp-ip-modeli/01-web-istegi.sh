@@ -1,9 +1,9 @@
 # 01-web-istegi.sh: A (192.0.2.10) ve web sunucusu S (192.0.2.80) sanal switch sw0'ın port1 ve
 # port2'sine bağlı iki ağ ad alanı; S'de 80. portta küçük bir web sunucusu çalışıyor.
-# tcpdump ve curl önceki derste olduğu gibi apt ile kurulur.
+# tcpdump önceki derste olduğu gibi apt ile kurulur; istemci Debian ile gelen wget.
 #% setup root
 set -e
-apt-get install -y -q tcpdump curl > /dev/null
+apt-get install -y -q tcpdump > /dev/null
 sysctl -qw net.ipv6.conf.default.disable_ipv6=1
 ip link add name sw0 type bridge
 ip link set sw0 up
@@ -24,6 +24,6 @@ mkdir -p /srv/web
 echo '<h1>Merhaba</h1>' > /srv/web/index.html
 setsid -f ip netns exec s python3 -m http.server 80 --bind 192.0.2.80 --directory /srv/web > /dev/null 2>&1 < /dev/null
 # sunucu yanıt verene kadar bekle (öykünülen makinede python yavaş açılır)
-for i in $(seq 90); do ip netns exec a curl -s -o /dev/null http://192.0.2.80/ && break; sleep 1; done
+for i in $(seq 90); do ip netns exec a wget -q -O /dev/null http://192.0.2.80/ && break; sleep 1; done
 #% end
-sudo ip netns exec a curl -s http://192.0.2.80/
+sudo ip netns exec a wget -qO- http://192.0.2.80/
