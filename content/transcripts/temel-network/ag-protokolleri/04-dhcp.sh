@@ -1,6 +1,5 @@
 # 05-dhcp.sh: "dhcp" (sunucu, 192.0.2.1/24) ve "pc" (adressiz istemci, MAC aa:bb:cc:00:00:10) iki ağ
-# ad alanı; aralarında bir sanal kablo. pc'nin resolv.conf'u kendine ait (/etc/netns/pc), böylece
-# DHCP'den gelen DNS adresi bu makinenin ayarını değiştirmez.
+# ad alanı; aralarında bir sanal kablo.
 #% setup root
 set -e
 for ns in dhcp pc; do
@@ -12,8 +11,6 @@ ip link add eth0 netns dhcp type veth peer name eth0 netns pc address aa:bb:cc:0
 ip -n dhcp addr add 192.0.2.1/24 dev eth0
 ip -n dhcp link set eth0 up
 ip -n pc link set eth0 up
-mkdir -p /etc/netns/pc
-: > /etc/netns/pc/resolv.conf
 #% end
 cat > dhcp.conf <<'SON'
 port=0
@@ -25,8 +22,8 @@ dhcp-leasefile=/tmp/dhcp.leases
 SON
 sudo ip netns exec dhcp dnsmasq --conf-file=dhcp.conf
 sudo ip -n pc -br addr
-sudo ip netns exec pc dhcpcd -4 -1 eth0
+sudo ip netns exec pc dhcpcd -4 -C resolv.conf eth0
 sudo ip -n pc -br addr
 sudo ip -n pc route
-sudo ip netns exec pc cat /etc/resolv.conf
+sudo ip netns exec pc dhcpcd -4 -U eth0
 sudo journalctl -t dnsmasq-dhcp -o cat
