@@ -1,7 +1,9 @@
 # 01-el-sikisma.sh: tcpdump, curl ve dnsmasq-base önceki derslerdeki gibi apt ile kurulur.
 # tcpdump dinlemeye başlayınca example.com'dan sayfa istenir (ikinci bir terminalden yazılmış gibi).
 #% setup root
-apt-get install -y -q tcpdump dnsmasq-base > /dev/null
+set -e
+apt-get install -y -q tcpdump > /dev/null
+apt-get install -y -q dnsmasq-base > /dev/null
 # curl'ün önerdiği paketler yerel depoda yok; curl onlarsız da çalışır
 apt-get install -y -q --no-install-recommends curl > /dev/null
 setsid -f sh -c 'for i in $(seq 240); do pgrep -x tcpdump >/dev/null && break; sleep 0.5; done; sleep 2
