@@ -1,0 +1,8 @@
+# 04-pgrep.sh: finding PIDs by name
+pidof cron
+pgrep cron
+pgrep -a sshd
+pgrep -a -u ogrenci
+pgrep -c bash
+pgrep nosuchprogram
+echo $?
