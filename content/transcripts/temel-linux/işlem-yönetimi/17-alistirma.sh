@@ -4,11 +4,10 @@ pgrep -a -x cron
 sleep 400 &
 jobs -l
 kill -STOP %1
-ps -o stat= -p $!
-kill %1
+ps -o pid,stat,cmd -p $!
 kill -CONT %1
-jobs
+kill %1
 timeout 3 sleep 60; echo "çıkış durumu: $?"
 nice -n 19 sleep 100 &
-ps -o ni=,cmd= -p $!
+ps -o pid,ni,stat,cmd -p $!
 pkill -x sleep
