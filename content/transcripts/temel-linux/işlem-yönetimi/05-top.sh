@@ -7,6 +7,7 @@ top
 #% screen
 #% keys q
 sudo apt install htop
+#% keys Enter
 htop
 #% wait 3
 #% screen

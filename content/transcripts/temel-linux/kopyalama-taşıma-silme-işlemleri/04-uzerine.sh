@@ -1,5 +1,6 @@
 # 04-uzerine.sh: -i, the deprecated -n, --update=none and none-fail, -u
 cp -i taslak.txt rapor.txt
+#% wait 2
 #% keys n Enter
 cat rapor.txt
 cp -n taslak.txt rapor.txt

@@ -6,6 +6,7 @@ mv taslak-eski.txt arsiv/
 mv -v ocak.txt subat.txt mart.txt ceyrek1/
 ls
 mv -i yeni-ayar.txt ayar.txt
+#% wait 2
 #% keys n Enter
 mv arsiv-icerik eski-arsiv
 ls -d eski-arsiv

@@ -1,6 +1,7 @@
 # 11-rm.sh: rm for files and directories, -i, -v, -f, -r, -I
 rm rapor-yedek.txt
 rm -i ayar.txt
+#% wait 2
 #% keys y Enter
 rm -v yeni-ayar.txt
 rm arsiv-yedek
@@ -12,4 +13,5 @@ rm -f yok.txt
 echo $?
 ls ceyrek1-r
 rm -rI ceyrek1-r
+#% wait 2
 #% keys y Enter
