@@ -3,4 +3,3 @@ type sleep
 echo $$
 ps -o pid,ppid,stat,cmd -p $$
 ps
-#% value kabuk echo $PPID

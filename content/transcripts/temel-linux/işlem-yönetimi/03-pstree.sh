@@ -10,7 +10,7 @@ ssh localhost
 #% wait 5
 pstree
 #% wait 5
-pstree -p -s $$
+pstree -s $$
 #% wait 4
 exit
-pstree -s $$
+pstree -p -s $$

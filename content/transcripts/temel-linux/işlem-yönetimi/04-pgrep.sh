@@ -3,6 +3,5 @@ pidof cron
 pgrep cron
 pgrep -a sshd
 pgrep -a -u ogrenci
-pgrep -c bash
 pgrep nosuchprogram
 echo $?

@@ -14,4 +14,3 @@ bg %1
 jobs -l
 kill %2
 jobs
-jobs

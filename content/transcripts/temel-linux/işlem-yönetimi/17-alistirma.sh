@@ -10,4 +10,5 @@ kill %1
 timeout 3 sleep 60; echo "çıkış durumu: $?"
 nice -n 19 sleep 100 &
 ps -o pid,ni,stat,cmd -p $!
-pkill -x sleep
+pkill -x -u ogrenci sleep
+jobs

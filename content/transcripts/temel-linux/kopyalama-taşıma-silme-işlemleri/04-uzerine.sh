@@ -6,6 +6,7 @@ cat rapor.txt
 cp -n taslak.txt rapor.txt
 echo $?
 cat rapor.txt
+cp --help | grep -e --no-clobber
 cp --update=none taslak.txt rapor.txt
 echo $?
 cp --update=none-fail taslak.txt rapor.txt

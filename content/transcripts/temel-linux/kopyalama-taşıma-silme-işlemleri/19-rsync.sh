@@ -1,7 +1,6 @@
 # 19-rsync.sh: rsync copies only what changed, and --delete makes a mirror
 rsync -a arsiv/ yedek/
 sudo apt install rsync
-#% keys Enter
 rsync -av arsiv/ yedek/
 rsync -av arsiv/ yedek/
 echo Nisan > arsiv/nisan.txt
