@@ -5,4 +5,4 @@
 #% value ifupdown dpkg-query -W -f '${Version}' ifupdown 2>/dev/null || echo yok
 #% value dhcp ps -eo comm | grep -E 'dhclient|dhcpcd|networkd' | sort -u | tr '\n' ' '
 sudo apt update
-sudo apt install -y --no-install-recommends curl nginx netcat-openbsd rsync mtr-tiny net-tools ufw | sed -n '/^Installing:/,/Space needed/p'
+sudo apt install -y curl nginx netcat-openbsd rsync mtr-tiny net-tools ufw | sed -n '/^Installing:/,/Space needed/p'
