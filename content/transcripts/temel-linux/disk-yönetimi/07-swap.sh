@@ -3,11 +3,12 @@ free -h
 sudo mkswap -L takas /dev/sdb2
 sudo swapon /dev/sdb2
 swapon --show
+sudo swapon --show
 free -h
 sudo fallocate -l 256M /swapfile
 sudo chmod 600 /swapfile
 sudo mkswap /swapfile
 sudo swapon /swapfile
-swapon --show
+sudo swapon --show
 sudo swapoff /swapfile
 sudo rm /swapfile

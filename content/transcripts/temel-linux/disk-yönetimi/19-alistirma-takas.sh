@@ -3,7 +3,7 @@ sudo fallocate -l 128M /swapfile
 sudo chmod 600 /swapfile
 sudo mkswap /swapfile
 sudo swapon /swapfile
-swapon --show
+sudo swapon --show
 free -h
 sudo swapoff /swapfile
 sudo rm /swapfile
