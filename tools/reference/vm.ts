@@ -37,7 +37,9 @@ function machineArgs(image: ImageInfo, dir: string): { overlay: string; practice
     "-nodefaults", "-display", "none", "-vga", "std", "-no-reboot",
     "-kernel", join(image.dir, image.kernel), "-initrd", join(image.dir, image.initrd),
     // panic=1 with -no-reboot: a kernel that panics ends the run at once instead of hanging.
-    "-append", `root=UUID=${ROOT_UUID} ro quiet console=ttyS0 edd=off panic=1`,
+    // maxcpus=1: the disks are named in the order their probes finish, and with a second
+    // processor the practice disk often won; the plan brings the second one up before recording.
+    "-append", `root=UUID=${ROOT_UUID} ro quiet console=ttyS0 edd=off panic=1 maxcpus=1`,
     "-drive", `file=${overlay},if=none,id=sda,format=qcow2`, "-device", "ide-hd,drive=sda,bus=ide.0",
     "-drive", `file=${practice},if=none,id=sdb,format=qcow2`, "-device", "ide-hd,drive=sdb,bus=ide.1",
     "-netdev", "tap,id=net0,ifname=tap0,script=no,downscript=no", "-device", `e1000,netdev=net0,mac=${MAC},addr=03.0`,
