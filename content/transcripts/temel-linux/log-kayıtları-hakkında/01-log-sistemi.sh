@@ -1,7 +1,7 @@
 # 01-log-sistemi.sh: what a stock Debian 13 keeps, with nginx from "Servis Yönetimi"
 #% setup root
-apt-get update -qq > /dev/null 2>&1
-DEBIAN_FRONTEND=noninteractive apt-get install -y -qq nginx curl > /dev/null 2>&1
+for i in $(seq 1 60); do getent hosts mirror.example > /dev/null && break; sleep 2; done
+DEBIAN_FRONTEND=noninteractive apt-get install -y -q nginx curl
 #% end
 systemctl is-active systemd-journald
 ls /var/log

@@ -1,7 +1,7 @@
 # 18-alistirma.sh: the exercises' solutions
 journalctl -u ssh -r -n 3 --no-pager
 logger -t alistirma -p user.err "Alıştırma hatası"
-journalctl -t alistirma -p err
+journalctl -t alistirma -p err --no-pager
 journalctl -b -p warning -o short-iso | tail -n 3
 journalctl -t su -g FAILED --no-pager
 curl -s -o /dev/null -w "%{http_code}\n" http://localhost/alistirma

@@ -1,14 +1,14 @@
 # 04-baslat-durdur.sh: stop, start, reload, restart
 sudo systemctl stop nginx
-systemctl status nginx
+systemctl status nginx --no-pager
 curl -I http://localhost
 systemctl is-active nginx
 echo $?
 sudo systemctl start nginx
 systemctl is-active nginx
-systemctl show -p MainPID --value nginx
+systemctl show -p MainPID --value nginx --no-pager
 sudo systemctl reload nginx
-systemctl show -p MainPID --value nginx
+systemctl show -p MainPID --value nginx --no-pager
 sudo systemctl restart nginx
-systemctl show -p MainPID --value nginx
+systemctl show -p MainPID --value nginx --no-pager
 sudo nginx -t

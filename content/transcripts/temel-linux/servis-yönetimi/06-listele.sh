@@ -2,5 +2,5 @@
 systemctl list-units --type=service --state=running | head -n 4
 systemctl list-units --type=service --state=running | grep -E "nginx|ssh"
 systemctl list-unit-files --type=service | head -n 8
-systemctl list-unit-files nginx.service ssh.service cron.service
-systemctl --failed
+systemctl list-unit-files nginx.service ssh.service cron.service --no-pager
+systemctl --failed --no-pager

@@ -22,9 +22,9 @@ Restart=on-failure
 WantedBy=multi-user.target
 SON
 sudo systemctl daemon-reload
-systemctl status saatci
+systemctl status saatci --no-pager
 sudo systemctl enable --now saatci
-systemctl status saatci
+systemctl status saatci --no-pager
 ps -o user,pid,cmd -u saatci
 #% wait 12
 sudo journalctl -u saatci --no-pager

@@ -22,6 +22,6 @@ SON
 sudo systemctl daemon-reload
 sudo systemctl enable --now disk-raporu.timer
 systemctl list-timers disk-raporu.timer --no-pager
-systemd-analyze calendar "*:0/15"
+systemd-analyze calendar "*:0/15" --no-pager
 sudo systemctl start disk-raporu.service
 sudo journalctl -u disk-raporu --no-pager

@@ -9,6 +9,6 @@ ExecStart=/bin/bash -c 'while true; do echo "Mola zamanı"; sleep 60; done'
 SON
 systemctl --user daemon-reload
 systemctl --user start mola
-systemctl --user status mola
+systemctl --user status mola --no-pager
 journalctl --user -u mola --no-pager
 systemctl --user stop mola

@@ -1,8 +1,8 @@
 # 14-alistirma.sh: the exercises' solutions
 systemctl is-active ssh
 systemctl is-enabled ssh
-systemctl list-unit-files --type=timer --state=enabled
-systemctl show -p User -p NRestarts -p ActiveState saatci
+systemctl list-unit-files --type=timer --state=enabled --no-pager
+systemctl show -p User -p NRestarts -p ActiveState saatci --no-pager
 sudo tee /etc/systemd/system/bozuk.service > /dev/null <<'SON'
 [Unit]
 Description=Bilerek bozulmuş servis
@@ -12,11 +12,11 @@ ExecStart=/usr/local/bin/yok.sh
 SON
 sudo systemctl daemon-reload
 sudo systemctl start bozuk
-systemctl --failed
-systemctl status bozuk
+systemctl --failed --no-pager
+systemctl status bozuk --no-pager
 sudo rm /etc/systemd/system/bozuk.service
 sudo systemctl daemon-reload
 sudo systemctl reset-failed
-systemctl --failed
+systemctl --failed --no-pager
 sudo systemctl disable --now saatci disk-raporu.timer
 systemctl is-active saatci disk-raporu.timer
