@@ -1,7 +1,7 @@
 # 15-uygulama.sh: a service's own log files, and the package logs
-curl -s -o /dev/null -w "%{http_code}\n" http://localhost/
-curl -s -o /dev/null -w "%{http_code}\n" http://localhost/yok
-curl -s -o /dev/null -w "%{http_code}\n" http://localhost/giris
+wget -q -O /dev/null http://localhost/
+wget -q -O /dev/null http://localhost/yok
+wget -q -O /dev/null http://localhost/giris
 ls -l /var/log/nginx
 tail -n 3 /var/log/nginx/access.log
 awk '{print $9}' /var/log/nginx/access.log | sort | uniq -c

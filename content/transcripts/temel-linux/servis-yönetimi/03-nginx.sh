@@ -1,5 +1,5 @@
 # 03-nginx.sh: installing a service from the mirror
 sudo apt update
-sudo apt install -y nginx curl
+sudo apt install -y nginx
 systemctl status nginx --no-pager
-curl -I http://localhost
+wget -q -O - http://localhost | grep title

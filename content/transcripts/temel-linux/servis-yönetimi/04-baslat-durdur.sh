@@ -1,7 +1,7 @@
 # 04-baslat-durdur.sh: stop, start, reload, restart
 sudo systemctl stop nginx
 systemctl status nginx --no-pager
-curl -I http://localhost
+wget -O /dev/null http://localhost
 systemctl is-active nginx
 echo $?
 sudo systemctl start nginx

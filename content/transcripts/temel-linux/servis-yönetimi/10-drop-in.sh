@@ -13,6 +13,7 @@ sudo systemctl edit saatci
 #% wait 1
 #% keys Enter
 #% wait 3
+ls /etc/systemd/system/saatci.service.d/
 systemctl cat saatci --no-pager
 sudo systemctl restart saatci
 #% wait 12

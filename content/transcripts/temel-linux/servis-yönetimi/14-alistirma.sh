@@ -3,7 +3,7 @@ systemctl is-active ssh
 systemctl is-enabled ssh
 systemctl list-unit-files --type=timer --state=enabled --no-pager
 systemctl show -p User -p NRestarts -p ActiveState saatci --no-pager
-sudo tee /etc/systemd/system/bozuk.service > /dev/null <<'SON'
+sudo tee /etc/systemd/system/arizali.service > /dev/null <<'SON'
 [Unit]
 Description=Bilerek bozulmuş servis
 
@@ -11,10 +11,10 @@ Description=Bilerek bozulmuş servis
 ExecStart=/usr/local/bin/yok.sh
 SON
 sudo systemctl daemon-reload
-sudo systemctl start bozuk
+sudo systemctl start arizali
 systemctl --failed --no-pager
-systemctl status bozuk --no-pager
-sudo rm /etc/systemd/system/bozuk.service
+systemctl status arizali --no-pager
+sudo rm /etc/systemd/system/arizali.service
 sudo systemctl daemon-reload
 sudo systemctl reset-failed
 systemctl --failed --no-pager
