@@ -7,4 +7,5 @@ logger -t yedekleme -p user.warning "rsyslog da yazıyor"
 tail -n 2 /var/log/syslog
 tail -n 1 /var/log/user.log
 ls -l /var/log/syslog /var/log/auth.log
-grep sudo /var/log/auth.log | tail -n 2
+sudo whoami
+grep COMMAND /var/log/auth.log
