@@ -5,6 +5,7 @@ journalctl -xeu nginx.service
 #% wait 4
 #% screen
 #% keys q
+systemctl status nginx -l --no-pager
 sudo rm /etc/nginx/conf.d/bozuk.conf
 sudo nginx -t
 sudo systemctl restart nginx

@@ -3,6 +3,6 @@ last
 type last lastb lastlog lastlog2
 dpkg -S /usr/bin/last
 ls -l /var/log/wtmp /var/log/btmp /var/log/lastlog /var/log/wtmp.db
-ls /var/lib/wtmpdb
+ls -l /var/lib/wtmpdb
 lastlog2
 last -n 2 ogrenci
