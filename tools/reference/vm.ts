@@ -104,13 +104,29 @@ async function bootOnce(image: ImageInfo, plan: string, label: string): Promise<
   await new Promise<void>((resolve, reject) => {
     // Its own process group, so that a timeout stops QEMU and the network's servers together.
     const qemu = spawn("unshare", args, { stdio: ["ignore", "inherit", "inherit"], detached: true });
+    const stop = () => {
+      try {
+        if (qemu.pid) process.kill(-qemu.pid, "SIGTERM");
+      } catch {
+        // already gone
+      }
+    };
+    // A recording stopped by hand (Ctrl+C) takes its machine and servers with it.
+    const interrupted = () => {
+      stop();
+      process.exit(130);
+    };
+    process.once("SIGINT", interrupted);
+    process.once("SIGTERM", interrupted);
     const timer = setTimeout(() => {
-      if (qemu.pid) process.kill(-qemu.pid, "SIGTERM");
+      stop();
       reject(new Error(`${label}: the reference system did not finish within ${TIMEOUT_MS / 60_000} minutes (console: ${join(dir, "console.log")})`));
     }, TIMEOUT_MS);
     qemu.on("error", reject);
     qemu.on("exit", () => {
       clearTimeout(timer);
+      process.off("SIGINT", interrupted);
+      process.off("SIGTERM", interrupted);
       resolve();
     });
   });
