@@ -72,11 +72,16 @@ const stopGroup = (pid: number | undefined) => {
 
 /** The process groups of the machines running now; a recording stopped by hand (Ctrl+C) stops them all. */
 const running = new Set<number>();
-for (const signal of ["SIGINT", "SIGTERM"] as const) {
-  process.on(signal, () => {
-    for (const pid of running) stopGroup(pid);
-    process.exit(130);
-  });
+let watching = false;
+function watchSignals(): void {
+  if (watching) return;
+  watching = true;
+  for (const signal of ["SIGINT", "SIGTERM"] as const) {
+    process.on(signal, () => {
+      for (const pid of running) stopGroup(pid);
+      process.exit(130);
+    });
+  }
 }
 
 /**
@@ -122,6 +127,7 @@ async function bootOnce(image: ImageInfo, plan: string, label: string): Promise<
     // Its own process group, so that a timeout stops QEMU and the network's servers together.
     const qemu = spawn("unshare", args, { stdio: ["ignore", "inherit", "inherit"], detached: true });
     const stop = () => stopGroup(qemu.pid);
+    watchSignals();
     if (qemu.pid) running.add(qemu.pid);
     const timer = setTimeout(() => {
       stop();
