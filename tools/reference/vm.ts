@@ -62,6 +62,28 @@ export async function consoleBoot(image: ImageInfo): Promise<void> {
   rmSync(dir, { recursive: true, force: true });
 }
 
+const stopGroup = (pid: number | undefined) => {
+  try {
+    if (pid) process.kill(-pid, "SIGTERM");
+  } catch {
+    // already gone
+  }
+};
+
+/** The process groups of the machines running now; a recording stopped by hand (Ctrl+C) stops them all. */
+const running = new Set<number>();
+let watching = false;
+function watchSignals(): void {
+  if (watching) return;
+  watching = true;
+  for (const signal of ["SIGINT", "SIGTERM"] as const) {
+    process.on(signal, () => {
+      for (const pid of running) stopGroup(pid);
+      process.exit(130);
+    });
+  }
+}
+
 /**
  * Console lines that mean the boot itself failed, not the recording: such a run is tried again.
  * The kernel names SATA disks in the order their probes finish, which is not always the port
@@ -104,13 +126,17 @@ async function bootOnce(image: ImageInfo, plan: string, label: string): Promise<
   await new Promise<void>((resolve, reject) => {
     // Its own process group, so that a timeout stops QEMU and the network's servers together.
     const qemu = spawn("unshare", args, { stdio: ["ignore", "inherit", "inherit"], detached: true });
+    const stop = () => stopGroup(qemu.pid);
+    watchSignals();
+    if (qemu.pid) running.add(qemu.pid);
     const timer = setTimeout(() => {
-      if (qemu.pid) process.kill(-qemu.pid, "SIGTERM");
+      stop();
       reject(new Error(`${label}: the reference system did not finish within ${TIMEOUT_MS / 60_000} minutes (console: ${join(dir, "console.log")})`));
     }, TIMEOUT_MS);
     qemu.on("error", reject);
     qemu.on("exit", () => {
       clearTimeout(timer);
+      if (qemu.pid) running.delete(qemu.pid);
       resolve();
     });
   });
