@@ -1,0 +1,15 @@
+umask
+umask -S
+touch yeni.txt
+mkdir yeni-dizin
+ls -ld yeni.txt yeni-dizin
+umask 077
+touch gizli.txt
+mkdir gizli-dizin
+ls -ld gizli.txt gizli-dizin
+umask 002
+touch ortak.txt
+ls -l ortak.txt
+umask 022
+grep -n umask ~/.profile
+grep -E "^(UMASK|USERGROUPS_ENAB|HOME_MODE)" /etc/login.defs

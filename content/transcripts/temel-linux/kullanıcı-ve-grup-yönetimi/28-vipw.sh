@@ -1,0 +1,6 @@
+sudo EDITOR=nano vipw
+#% screen
+#% keys C-x
+sudo EDITOR=nano vigr
+#% screen
+#% keys C-x
