@@ -8,3 +8,5 @@
 #% keys Enter
 sudo passwd -S ayse
 sudo grep ayse /etc/shadow
+#% value gun echo $(( $(date +%s) / 86400 ))
+#% value bugun date +%F
