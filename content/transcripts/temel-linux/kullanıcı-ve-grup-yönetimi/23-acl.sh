@@ -1,4 +1,5 @@
 getfacl /srv/ortak
+sudo apt update
 sudo apt install -y acl
 sudo setfacl -m u:ogrenci:rx /srv/ortak
 ls -ld /srv/ortak
