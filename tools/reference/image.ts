@@ -5,9 +5,12 @@ import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { closeSync, openSync, writeSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync, copyFileSync } from "node:fs";
 import { join } from "node:path";
+import { fetchIndices, MIRROR_PACKAGES, type Archive } from "./mirror.ts";
 
 export const CACHE = process.env.KORVANA_REFERENCE_CACHE ?? "/var/cache/korvana-reference";
-export const IMAGE_DIR = join(CACHE, "image");
+/** One folder per recipe, so that a rebuild never pulls the disk from under a running recording. */
+const imageDir = (recipe: string) => join(CACHE, `image-${recipe}`);
+const LOCK = join(CACHE, "build.lock");
 const GUEST = join(import.meta.dirname, "guest");
 
 /** The packages beyond the standard system: what the lessons use, and tmux for the recorder. */
@@ -26,8 +29,10 @@ const DISK_BYTES = 20 * 1024 ** 3;
 const PART_OFFSET = 1024 * 1024;
 
 export interface ImageInfo {
-  /** hash of what the image is made from (package list and guest files); a changed recipe rebuilds it */
-  recipe?: string;
+  /** hash of what the image is made from (package lists and guest files); a changed recipe rebuilds it */
+  recipe: string;
+  /** the folder holding disk.raw, the kernel, the initrd and the mirror */
+  dir: string;
   builtAt: string;
   seconds: number;
   kernel: string;
@@ -59,14 +64,19 @@ export function parseAptSources(files: ReadonlyArray<{ name: string; text: strin
   return found;
 }
 
-/** The mmdebstrap mirror lines for trixie, from the machine's Debian and Debian security entries. */
-export function trixieMirrors(sources: readonly Source[]): string[] {
+/** The machine's Debian archive and Debian security archive, from its apt sources. */
+export function archiveUris(sources: readonly Source[]): Record<Archive, string> {
   const security = sources.find((s) => s.suites.some((x) => x.endsWith("-security")));
   const main = sources.find((s) => s !== security && s.suites.some((x) => !x.includes("-")) && /\/debian\/?$/.test(s.uri));
   if (!main) throw new Error("no Debian archive in the machine's apt sources (/etc/apt/sources.list.d/*.sources or sources.list)");
-  const lines = [`deb ${main.uri} trixie main`, `deb ${main.uri} trixie-updates main`];
-  if (security) lines.push(`deb ${security.uri} trixie-security main`);
-  return lines;
+  if (!security) throw new Error("no Debian security archive in the machine's apt sources (a *-security suite)");
+  return { debian: main.uri, "debian-security": security.uri };
+}
+
+/** The mmdebstrap mirror lines for trixie: both components that the installer's sources name. */
+export function trixieMirrors(uris: Record<Archive, string>): string[] {
+  const components = "main non-free-firmware";
+  return [`deb ${uris.debian} trixie ${components}`, `deb ${uris.debian} trixie-updates ${components}`, `deb ${uris["debian-security"]} trixie-security ${components}`];
 }
 
 function readAptSources(): Source[] {
@@ -106,28 +116,65 @@ const run = (cmd: string, args: string[]) => execFileSync(cmd, args, { stdio: "i
 
 /** What the image is made from: the package list and every file the hook puts into the guest. */
 export function imageRecipe(): string {
-  const hash = createHash("sha256").update(PACKAGES.join("\n"));
+  const hash = createHash("sha256").update(PACKAGES.join("\n")).update("\0").update(MIRROR_PACKAGES.join("\n"));
   for (const name of readdirSync(GUEST).sort()) hash.update("\0").update(name).update("\0").update(readFileSync(join(GUEST, name)));
   return hash.digest("hex").slice(0, 16);
 }
 
 /** The cached image, or undefined when there is none or it was made from another recipe. */
 export function imageInfo(): ImageInfo | undefined {
-  const f = join(IMAGE_DIR, "image.json");
-  if (!existsSync(f) || !existsSync(join(IMAGE_DIR, "disk.raw"))) return undefined;
-  const info = JSON.parse(readFileSync(f, "utf8")) as ImageInfo;
-  return info.recipe === imageRecipe() ? info : undefined;
+  const dir = imageDir(imageRecipe());
+  const f = join(dir, "image.json");
+  if (!existsSync(f) || !existsSync(join(dir, "disk.raw"))) return undefined;
+  return { ...(JSON.parse(readFileSync(f, "utf8")) as ImageInfo), dir };
 }
 
-export function buildImage(): ImageInfo {
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Runs build while holding the machine-wide build lock, or returns false when another process holds it. */
+export async function withBuildLock<T>(build: () => Promise<T>): Promise<{ done: T } | false> {
+  mkdirSync(CACHE, { recursive: true });
+  try {
+    mkdirSync(LOCK);
+  } catch {
+    const holder = Number(existsSync(join(LOCK, "pid")) ? readFileSync(join(LOCK, "pid"), "utf8") : NaN);
+    if (Number.isFinite(holder) && alive(holder)) return false;
+    rmSync(LOCK, { recursive: true, force: true }); // left by a build that died
+    mkdirSync(LOCK);
+  }
+  writeFileSync(join(LOCK, "pid"), String(process.pid));
+  try {
+    return { done: await build() };
+  } finally {
+    rmSync(LOCK, { recursive: true, force: true });
+  }
+}
+
+export async function buildImage(): Promise<ImageInfo> {
   if (process.getuid?.() !== 0) throw new Error("building the reference image needs root (mmdebstrap, mke2fs)");
   const started = Date.now();
   const work = join(CACHE, "image.new");
   rmSync(work, { recursive: true, force: true });
   mkdirSync(work, { recursive: true });
   const root = join(work, "root");
-  const hook = `env ROOT_UUID=${ROOT_UUID} MIRROR=${NEUTRAL_MIRROR} sh ${join(GUEST, "customize.sh")} "$1"`;
-  run("mmdebstrap", ["--variant=standard", `--include=${PACKAGES.join(",")}`, `--customize-hook=${hook}`, "trixie", root, ...trixieMirrors(readAptSources())]);
+  const releases = join(work, "releases");
+  const mirror = join(work, "mirror");
+  mkdirSync(join(mirror, "pool"), { recursive: true });
+  mkdirSync(releases);
+  const uris = archiveUris(readAptSources());
+  const env = { ROOT_UUID, MIRROR: NEUTRAL_MIRROR, POOL: join(mirror, "pool"), RELEASES: releases, MIRROR_PACKAGES: MIRROR_PACKAGES.join(" ") };
+  const hook = `env ${Object.entries(env).map(([k, v]) => `${k}='${v}'`).join(" ")} sh ${join(GUEST, "customize.sh")} "$1"`;
+  // The package lists stay: renamed for the mirror, they are what a freshly installed system has.
+  run("mmdebstrap", ["--variant=standard", "--skip=cleanup/apt/lists", `--include=${PACKAGES.join(",")}`, `--customize-hook=${hook}`, "trixie", root, ...trixieMirrors(uris)]);
+  const indexBytes = await fetchIndices(releases, mirror, uris);
+  console.log(`reference: mirror indices ${Math.round(indexBytes / 1e6)} MB, ${readdirSync(join(mirror, "pool")).length} packages in the pool`);
   const boot = readdirSync(join(root, "boot"));
   const kernel = boot.find((f) => f.startsWith("vmlinuz-"));
   const initrd = boot.find((f) => f.startsWith("initrd.img-"));
@@ -141,9 +188,10 @@ export function buildImage(): ImageInfo {
   const blocks = Math.floor((DISK_BYTES - PART_OFFSET) / 4096);
   run("mke2fs", ["-q", "-t", "ext4", "-b", "4096", "-U", ROOT_UUID, "-E", `offset=${PART_OFFSET}`, "-d", root, disk, String(blocks)]);
   rmSync(root, { recursive: true, force: true });
-  const info: ImageInfo = { recipe: imageRecipe(), builtAt: new Date().toISOString(), seconds: Math.round((Date.now() - started) / 1000), kernel, initrd };
+  const recipe = imageRecipe();
+  const info: ImageInfo = { recipe, dir: imageDir(recipe), builtAt: new Date().toISOString(), seconds: Math.round((Date.now() - started) / 1000), kernel, initrd };
   writeFileSync(join(work, "image.json"), JSON.stringify(info, null, 2) + "\n");
-  rmSync(IMAGE_DIR, { recursive: true, force: true });
-  renameSync(work, IMAGE_DIR);
+  rmSync(info.dir, { recursive: true, force: true });
+  renameSync(work, info.dir);
   return info;
 }

@@ -7,7 +7,7 @@
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { assembleRecord, type RawStep } from "./assemble.ts";
-import { buildImage, imageInfo, type ImageInfo } from "./image.ts";
+import { buildImage, imageInfo, withBuildLock, type ImageInfo } from "./image.ts";
 import { compilePlan, type PlannedScript } from "./plan.ts";
 import { parseScript } from "./script.ts";
 import { consoleBoot, runPlan } from "./vm.ts";
@@ -33,11 +33,17 @@ function resolveFolder(arg: string): string {
   throw new Error(matches.length > 1 ? `"${arg}" is ambiguous: ${matches.join(", ")}` : `no transcript folder "${arg}" under content/transcripts`);
 }
 
-function ensureImage(): ImageInfo {
-  const have = imageInfo();
-  if (have) return have;
-  console.log("reference: no image for the current package list and guest files yet; building it");
-  return buildImage();
+/** The image for the current recipe; built first when there is none, or waited for when another process builds it. */
+async function ensureImage(): Promise<ImageInfo> {
+  for (;;) {
+    const have = imageInfo();
+    if (have) return have;
+    console.log("reference: no image for the current package lists and guest files yet; building it");
+    const built = await withBuildLock(buildImage);
+    if (built) return built.done;
+    console.log("reference: another process is building the image; waiting for it");
+    await new Promise((r) => setTimeout(r, 15_000));
+  }
 }
 
 async function record(folder: string, image: ImageInfo): Promise<number> {
@@ -81,14 +87,16 @@ async function record(folder: string, image: ImageInfo): Promise<number> {
 async function main(argv: string[]): Promise<void> {
   const [command, arg] = argv;
   if (command === "build") {
-    const info = buildImage();
+    const built = await withBuildLock(buildImage);
+    if (!built) throw new Error("another process is building the image now");
+    const info = built.done;
     console.log(`reference: image built in ${info.seconds} s (${info.kernel})`);
   } else if (command === "record" && arg) {
-    await record(resolveFolder(arg), ensureImage());
+    await record(resolveFolder(arg), await ensureImage());
   } else if (command === "console") {
-    await consoleBoot(ensureImage());
+    await consoleBoot(await ensureImage());
   } else if (command === "record-all") {
-    const image = ensureImage();
+    const image = await ensureImage();
     const queue = allFolders();
     const jobs = Math.max(1, Number(process.env.KORVANA_REFERENCE_JOBS ?? 3));
     const started = Date.now();

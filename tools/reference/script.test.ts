@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { commandWords, parseScript } from "./script.ts";
 import { compilePlan, shellQuote } from "./plan.ts";
-import { parseAptSources, trixieMirrors } from "./image.ts";
+import { archiveUris, parseAptSources, trixieMirrors } from "./image.ts";
 import { extractPayload } from "./vm.ts";
 import { assembleSteps } from "./assemble.ts";
 
@@ -85,15 +85,17 @@ describe("the machine's apt sources", () => {
     { name: "other.sources", text: "Types: deb\nEnabled: no\nURIs: http://x.invalid/debian\nSuites: sid\n" },
   ];
   it("gives trixie lines from the Debian and security entries, and none from disabled ones", () => {
-    expect(trixieMirrors(parseAptSources(files))).toEqual([
-      "deb http://m.invalid/debian trixie main",
-      "deb http://m.invalid/debian trixie-updates main",
-      "deb http://m.invalid/debian-security trixie-security main",
+    expect(trixieMirrors(archiveUris(parseAptSources(files)))).toEqual([
+      "deb http://m.invalid/debian trixie main non-free-firmware",
+      "deb http://m.invalid/debian trixie-updates main non-free-firmware",
+      "deb http://m.invalid/debian-security trixie-security main non-free-firmware",
     ]);
   });
-  it("reads one-line sources too, and fails clearly without a Debian archive", () => {
-    expect(trixieMirrors(parseAptSources([{ name: "sources.list", text: "deb [arch=amd64] http://m.invalid/debian bookworm main\n" }]))[0]).toBe("deb http://m.invalid/debian trixie main");
-    expect(() => trixieMirrors([])).toThrow(/no Debian archive/);
+  it("reads one-line sources too, and fails clearly without a Debian or security archive", () => {
+    const oneLine = "deb [arch=amd64] http://m.invalid/debian bookworm main\ndeb http://s.invalid/debian-security bookworm-security main\n";
+    expect(archiveUris(parseAptSources([{ name: "sources.list", text: oneLine }]))).toEqual({ debian: "http://m.invalid/debian", "debian-security": "http://s.invalid/debian-security" });
+    expect(() => archiveUris([])).toThrow(/no Debian archive/);
+    expect(() => archiveUris(parseAptSources([{ name: "sources.list", text: "deb http://m.invalid/debian bookworm main\n" }]))).toThrow(/no Debian security archive/);
   });
 });
 

@@ -36,8 +36,42 @@ FSTAB
 chroot "$R" useradd -m -s /bin/bash -c "Ogrenci" -G cdrom,floppy,sudo,audio,dip,video,plugdev,users ogrenci
 echo 'ogrenci:ogrenci' | chroot "$R" chpasswd
 
+# The packages the lessons install, for the mirror's pool; and the InRelease files the image was
+# made from, whose indices the mirror serves.
+chroot "$R" apt-get install --download-only -y -q $MIRROR_PACKAGES
+mv "$R"/var/cache/apt/archives/*.deb "$POOL/"
+cp "$R"/var/lib/apt/lists/*_InRelease "$RELEASES/"
+# The package lists, renamed as apt names them for the mirror: a fresh install has them.
+for f in "$R"/var/lib/apt/lists/*_dists_*; do
+  b=${f##*/}
+  case "$b" in
+    *_debian-security_dists_*) n="${MIRROR}_debian-security_dists_${b#*_debian-security_dists_}" ;;
+    *_debian_dists_*) n="${MIRROR}_debian_dists_${b#*_debian_dists_}" ;;
+    *_dists_*-security_*) n="${MIRROR}_debian-security_dists_${b#*_dists_}" ;;
+    *) continue ;;
+  esac
+  mv "$f" "$R/var/lib/apt/lists/$n"
+done
+
+# The network as the installer configures a wired card on a server: ifupdown with DHCP.
+cat > "$R/etc/network/interfaces" <<'INTERFACES'
+# This file describes the network interfaces available on your system
+# and how to activate them. For more information, see interfaces(5).
+
+source /etc/network/interfaces.d/*
+
+# The loopback network interface
+auto lo
+iface lo inet loopback
+
+# The primary network interface
+allow-hotplug enp0s3
+iface enp0s3 inet dhcp
+INTERFACES
+chmod 0644 "$R/etc/network/interfaces"
+
 # The sources as the installer writes them, under a neutral mirror name.
-rm -f "$R/etc/apt/sources.list"
+rm -f "$R/etc/apt/sources.list" "$R"/etc/apt/sources.list.d/0000*
 cat > "$R/etc/apt/sources.list.d/debian.sources" <<SOURCES
 Types: deb
 URIs: http://$MIRROR/debian/
