@@ -5,7 +5,7 @@ import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { closeSync, openSync, writeSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync, copyFileSync } from "node:fs";
 import { join } from "node:path";
-import { fetchIndices, MIRROR_PACKAGES, type Archive } from "./mirror.ts";
+import { fetchIndices, MIRROR_PACKAGES, seedTranslations, type Archive } from "./mirror.ts";
 
 export const CACHE = process.env.KORVANA_REFERENCE_CACHE ?? "/var/cache/korvana-reference";
 /** One folder per recipe, so that a rebuild never pulls the disk from under a running recording. */
@@ -114,9 +114,9 @@ function writeMbr(disk: string, startSector: number, sectors: number): void {
 
 const run = (cmd: string, args: string[]) => execFileSync(cmd, args, { stdio: "inherit" });
 
-/** What the image is made from: the package list and every file the hook puts into the guest. */
+/** What the image is made from: the package lists, the mirror's maker and every file the hook puts into the guest. */
 export function imageRecipe(): string {
-  const hash = createHash("sha256").update(PACKAGES.join("\n")).update("\0").update(MIRROR_PACKAGES.join("\n"));
+  const hash = createHash("sha256").update(PACKAGES.join("\n")).update("\0").update(readFileSync(join(import.meta.dirname, "mirror.ts")));
   for (const name of readdirSync(GUEST).sort()) hash.update("\0").update(name).update("\0").update(readFileSync(join(GUEST, name)));
   return hash.digest("hex").slice(0, 16);
 }
@@ -174,6 +174,7 @@ export async function buildImage(): Promise<ImageInfo> {
   // The package lists stay: renamed for the mirror, they are what a freshly installed system has.
   run("mmdebstrap", ["--variant=standard", "--skip=cleanup/apt/lists", `--include=${PACKAGES.join(",")}`, `--customize-hook=${hook}`, "trixie", root, ...trixieMirrors(uris)]);
   const indexBytes = await fetchIndices(releases, mirror, uris);
+  seedTranslations(mirror, join(root, "var", "lib", "apt", "lists"), NEUTRAL_MIRROR);
   console.log(`reference: mirror indices ${Math.round(indexBytes / 1e6)} MB, ${readdirSync(join(mirror, "pool")).length} packages in the pool`);
   const boot = readdirSync(join(root, "boot"));
   const kernel = boot.find((f) => f.startsWith("vmlinuz-"));

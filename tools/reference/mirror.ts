@@ -1,8 +1,9 @@
 // The local Debian mirror that the reference system's apt reaches as mirror.example: Debian's own
 // signed indices (the very InRelease files the image was built from, so apt verifies them with
 // the stock key ring) and the packages the lessons install, downloaded while the image is made.
+import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { mkdirSync, readdirSync, readFileSync, utimesSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, utimesSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 
 /**
@@ -109,4 +110,25 @@ export async function fetchIndices(releases: string, mirror: string, uris: Recor
     }
   }
   return bytes;
+}
+
+/**
+ * Puts the English descriptions into the image's package lists, named as apt names them for the
+ * mirror, as the installer's own update leaves them: a first `apt update` then fetches nothing.
+ */
+export function seedTranslations(mirror: string, lists: string, mirrorName: string): void {
+  for (const archive of ["debian", "debian-security"] as const) {
+    const dists = join(mirror, archive, "dists");
+    if (!existsSync(dists)) continue;
+    for (const suite of readdirSync(dists)) {
+      const published = publishedAt(readFileSync(join(dists, suite, "InRelease"), "utf8"));
+      for (const component of ["main", "non-free-firmware"]) {
+        const xz = join(dists, suite, component, "i18n", "Translation-en.xz");
+        if (!existsSync(xz)) continue;
+        const target = join(lists, `${mirrorName}_${archive}_dists_${suite}_${component}_i18n_Translation-en`);
+        writeFileSync(target, execFileSync("xz", ["-dc", xz], { maxBuffer: 1 << 30 }));
+        utimesSync(target, published, published);
+      }
+    }
+  }
 }
