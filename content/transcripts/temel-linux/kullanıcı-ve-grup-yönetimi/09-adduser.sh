@@ -21,4 +21,4 @@
 #% keys y Enter
 ls -ld /home/ayse /home/mehmet
 groups mehmet
-grep -E "^(DIR_MODE|EXTRA_GROUPS|ADD_EXTRA_GROUPS)" /etc/adduser.conf
+grep -E "DIR_MODE|EXTRA_GROUPS" /etc/adduser.conf

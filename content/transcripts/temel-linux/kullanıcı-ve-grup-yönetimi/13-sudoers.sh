@@ -13,3 +13,5 @@ ls -l /etc/sudoers.d
 #% keys Enter
 sudo ls -l /etc/sudoers.d
 sudo visudo -c
+sudo chmod 440 /etc/sudoers.d/ayse-ssh
+sudo visudo -c

@@ -13,3 +13,13 @@ ls -l ortak.txt
 umask 022
 grep -n umask ~/.profile
 grep -E "^(UMASK|USERGROUPS_ENAB|HOME_MODE)" /etc/login.defs
+grep pam_umask /etc/pam.d/common-session
+#% type su - ayse
+#% keys Enter
+#% wait 3
+#% type Elma.Armut42
+#% keys Enter
+umask
+touch ayse-dosyasi.txt
+ls -l ayse-dosyasi.txt
+exit

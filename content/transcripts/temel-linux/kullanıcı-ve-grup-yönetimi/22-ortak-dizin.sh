@@ -8,8 +8,7 @@ ls -ld /srv/ortak
 sudo -u ayse touch /srv/ortak/rapor.txt
 sudo ls -l /srv/ortak
 sudo -u mehmet sh -c 'echo "Mehmet: bütçe eklendi" >> /srv/ortak/rapor.txt'
-sudo -u ayse sh -c 'umask 002; echo "Ayşe: taslak" > /srv/ortak/plan.txt'
+sudo -u ayse sh -c 'umask 022; echo "Ayşe: taslak" > /srv/ortak/plan.txt'
 sudo -u mehmet sh -c 'echo "Mehmet: onaylandı" >> /srv/ortak/plan.txt'
-sudo cat /srv/ortak/plan.txt
-sudo -u mehmet sh -c 'umask 002; echo "Mehmet: bütçe" > /srv/ortak/butce.txt'
 sudo ls -l /srv/ortak
+sudo cat /srv/ortak/rapor.txt

@@ -4,3 +4,4 @@ sudo EDITOR=nano vipw
 sudo EDITOR=nano vigr
 #% screen
 #% keys C-x
+ls /etc/passwd- /etc/group-

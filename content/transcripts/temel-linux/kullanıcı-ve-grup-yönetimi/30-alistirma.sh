@@ -1,5 +1,6 @@
 cut -d: -f1,3,6,7 /etc/passwd | grep "^ogrenci:"
 sudo useradd -m -s /bin/bash -c "Zeynep Kaya" zeynep
+echo "zeynep:Incir.Dut42" | sudo chpasswd
 id zeynep
 ls -ld /home/zeynep
 printf '#!/bin/bash\ndate +%%F\n' > rapor.sh
@@ -17,6 +18,7 @@ echo "zeynep ALL=(root) /usr/bin/journalctl" > zeynep-log
 sudo visudo -c -f zeynep-log
 sudo install -m 440 zeynep-log /etc/sudoers.d/zeynep-log
 sudo -l -U zeynep
+sudo passwd -S zeynep
 sudo usermod -L -e 1 zeynep
 sudo passwd -S zeynep
 sudo chage -l zeynep | grep "Account expires"
