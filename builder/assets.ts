@@ -122,31 +122,6 @@ export async function convertPictures(contentDir: string, outDir: string, proble
   return written.sort();
 }
 
-const cssString = (s: string) => `"${s.replace(/["\\]/g, "\\$&")}"`;
-const encodedPath = (rel: string) => rel.split("/").map(encodeURIComponent).join("/");
-
-/**
- * The style rules that show each picture's dark variant in the dark theme, in place of the
- * picture a screen names (plainly or percent-encoded). They key on the root's marker, which the
- * head's theme step sets before the first paint, and they keep the picture's reserved size.
- */
-export function darkPictureRules(pictures: readonly string[]): string {
-  return pictures
-    .filter(hasDarkVariant)
-    .map((rel) => {
-      const names = [...new Set([`/assets/${rel}`, `/assets/${encodedPath(rel)}`])];
-      const selectors = names.map((n) => `.dark-mode img[src=${cssString(n)}]`).join(",");
-      return `${selectors}{content:url(${cssString(`/assets/${encodedPath(darkPictureName(rel))}`)})}`;
-    })
-    .join("\n");
-}
-
-/** Adds the dark pictures' rules to the app's style sheet (bundled first). */
-export function appendDarkPictureRules(outDir: string, pictures: readonly string[]): void {
-  const sheet = join(outDir, "assets", "korvana.css");
-  writeFileSync(sheet, `${readFileSync(sheet, "utf8").trimEnd()}\n${darkPictureRules(pictures)}\n`);
-}
-
 /** The sizes the pictures will have in the package, by package path. */
 export function pictureSizes(contentDir: string): Map<string, { width: number; height: number }> {
   const sizes = new Map<string, { width: number; height: number }>();

@@ -9,9 +9,10 @@ import { readUtf8 } from "../content-model/read-text.ts";
 import { transcriptContext } from "../lessons/transcript-context.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
-import { appendDarkPictureRules, bundleScripts, convertPictures, copyContentFiles, copyPlatformPieces, copyWholeKitScript, pictureSizes } from "./assets.ts";
+import { bundleScripts, hasDarkVariant, convertPictures, copyContentFiles, copyPlatformPieces, copyWholeKitScript, pictureSizes } from "./assets.ts";
 import { iconStyleSheetSource, writeLeanPieces } from "./lean.ts";
 import { iconFontAddress, withLoadHints } from "./load-hints.ts";
+import { withDarkPictures } from "./theme-pictures.ts";
 import { checkLinks } from "./check-links.ts";
 import { placeOf, screenSources } from "./screen-sources.ts";
 import { feedXml, robotsTxt, sitemapXml } from "./feeds.ts";
@@ -142,10 +143,12 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
   }
   stage();
 
+  // Every drawn picture has a dark variant but those that look the same in both themes.
+  const hasDarkPicture = (path: string) => site.sizes.has(path) && hasDarkVariant(path);
   for (const screen of screens) {
     const file = join(outDir, screen.path);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, withLoadHints(renderDocument(screen, site.settings), site.sizes, iconFontAddress(iconStyleSheetSource())));
+    writeFileSync(file, withLoadHints(withDarkPictures(renderDocument(screen, site.settings), hasDarkPicture), site.sizes, iconFontAddress(iconStyleSheetSource())));
   }
   copyBanks(contentDir, outDir, problems);
   writeTerminalData(site, outDir);
@@ -153,8 +156,7 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
   copyContentFiles(contentDir, outDir);
   // The lean pieces need the screens and our bundles only, so they are cut while the pictures are drawn.
   const platform = bundleScripts(outDir).then(() => (options.fullAssets ? copyWholeKitScript(outDir) : writeLeanPieces(outDir, [...paths], problems)));
-  const [, pictures] = await Promise.all([platform, convertPictures(contentDir, outDir, problems), buildAnimations(contentDir, outDir, problems)]);
-  appendDarkPictureRules(outDir, pictures);
+  await Promise.all([platform, convertPictures(contentDir, outDir, problems), buildAnimations(contentDir, outDir, problems)]);
   writeFileSync(join(outDir, "feed.xml"), feedXml(site, new Date()));
   writeFileSync(join(outDir, "sitemap.xml"), sitemapXml(site, [...paths]));
   writeFileSync(join(outDir, "robots.txt"), robotsTxt(site));

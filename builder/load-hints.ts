@@ -8,9 +8,9 @@
 import { esc } from "../markup/html.ts";
 import type { PictureSize } from "../content-model/rendered-body.ts";
 
-const attr = (tag: string, name: string): string | undefined => tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
+export const attr = (tag: string, name: string): string | undefined => tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
 
-const packagePath = (address: string): string | undefined => {
+export const packagePath = (address: string): string | undefined => {
   if (!address.startsWith("/assets/")) return undefined;
   try {
     return decodeURIComponent(address.slice("/assets/".length).split(/[?#]/)[0]!).normalize("NFC");
@@ -41,7 +41,14 @@ export function preloadLinks(html: string, fontAddress?: string): string[] {
   };
   for (const m of body.matchAll(/<img\s[^>]*>/g)) {
     const src = attr(m[0], "src");
-    if (src && attr(m[0], "fetchpriority") === "high") add(src, "image", ` fetchpriority="high"`);
+    if (!src || attr(m[0], "fetchpriority") !== "high") continue;
+    // A picture drawn for both themes: each variant for the system theme that shows it.
+    const dark = attr(m[0], "data-dark-src");
+    if (!dark) add(src, "image", ` fetchpriority="high"`);
+    else {
+      add(src, "image", ` fetchpriority="high" media="(prefers-color-scheme: light)"`);
+      add(dark, "image", ` fetchpriority="high" media="(prefers-color-scheme: dark)"`);
+    }
   }
   for (const m of body.matchAll(/<link\s[^>]*>/g)) {
     const href = attr(m[0], "href");

@@ -151,12 +151,15 @@ test.describe("headings, lines and tables", () => {
   test("code text is at least 15 px on a phone; a block that scrolls sideways takes the focus, one that fits does not", async ({ page }) => {
     await page.setViewportSize(PHONE);
     await page.goto(linux("dizinlerde-gezinmek"));
-    const blocks = await page.locator(".lesson-body pre.code-block").evaluateAll((pres) =>
-      pres.map((p) => ({ size: parseFloat(getComputedStyle(p.querySelector("code")!).fontSize), scrolls: p.scrollWidth > p.clientWidth + 1, tab: p.getAttribute("tabindex") })),
-    );
+    const read = () =>
+      page.locator(".lesson-body pre.code-block").evaluateAll((pres) =>
+        pres.map((p) => ({ size: parseFloat(getComputedStyle(p.querySelector("code")!).fontSize), scrolls: p.scrollWidth > p.clientWidth + 1, tab: p.getAttribute("tabindex") })),
+      );
+    // The blocks are measured after the browser's first layout, so the marks may follow the load.
+    await expect.poll(async () => (await read()).every((b) => b.tab === (b.scrolls ? "0" : null))).toBe(true);
+    const blocks = await read();
     expect(Math.min(...blocks.map((b) => b.size))).toBeGreaterThanOrEqual(15);
     expect(blocks.some((b) => b.scrolls) && blocks.some((b) => !b.scrolls)).toBe(true);
-    for (const b of blocks) expect(b.tab).toBe(b.scrolls ? "0" : null);
     // The arrow keys scroll a focused block.
     const wide = page.locator(".lesson-body pre.code-block[tabindex='0']").first();
     await wide.focus();
@@ -216,21 +219,24 @@ test.describe("pictures per theme", () => {
       await picture.scrollIntoViewIfNeeded();
       await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete)).toBe(true);
       const shown = await picture.evaluate((i: HTMLImageElement) => ({
-        content: getComputedStyle(i).content,
+        shown: i.currentSrc,
         ratio: i.getBoundingClientRect().height / i.getBoundingClientRect().width,
         reserved: Number(i.getAttribute("height")) / Number(i.getAttribute("width")),
       }));
       expect(shown.ratio).toBeCloseTo(shown.reserved, 2);
       const dark = (path: string) => /-dark\.(webp|png)$/.test(path);
+      const src = (selector: string) => page.locator(selector).first().evaluate((i: HTMLImageElement) => i.getAttribute("src"));
       if (theme === "dark") {
-        expect(shown.content).toMatch(/dizin-agaci-dark\.webp/);
+        expect(shown.shown).toMatch(/dizin-agaci-dark\.webp$/);
         await expect.poll(() => requested.some((p) => p.endsWith("dizin/dizin-agaci-dark.webp"))).toBe(true);
+        // A lazy picture fetches only the variant it shows.
+        expect(requested.filter((p) => p.endsWith("dizin/dizin-agaci.webp"))).toEqual([]);
         // The cover and the video card's picture follow too; the brand's logo does not.
-        expect(await page.locator(".lesson-cover").evaluate((i) => getComputedStyle(i).content)).toMatch(/dizincover-dark\.webp/);
-        expect(await page.locator(".video-card img").evaluate((i) => getComputedStyle(i).content)).toMatch(/video-egitim-dark\.webp/);
-        expect(await page.locator(".topbar .brand-logo").evaluate((i) => getComputedStyle(i).content)).toBe("normal");
+        expect(await src(".lesson-cover")).toMatch(/dizincover-dark\.webp$/);
+        expect(await src(".video-card img")).toMatch(/video-egitim-dark\.webp$/);
+        expect(await src(".topbar .brand-logo")).toBe("/assets/data/img/logo.webp");
       } else {
-        expect(shown.content).toBe("normal");
+        expect(shown.shown).toMatch(/dizin-agaci\.webp$/);
         expect(requested.filter(dark)).toEqual([]);
       }
       await picture.click();
@@ -246,13 +252,23 @@ test.describe("pictures per theme", () => {
     });
   }
 
-  test("every dark variant the style sheet names is in the package", async ({ page, request }) => {
-    await page.goto("/assets/index.html");
-    const names = await page.evaluate(async () => {
-      const sheet = await (await fetch("/assets/assets/korvana.css")).text();
-      return [...sheet.matchAll(/content:url\("([^"]+)"\)/g)].map((m) => m[1]!);
+  test("a dark course index fetches the dark covers near the view only, and the switch swaps them", async ({ browser }) => {
+    const context = await browser.newContext({ viewport: PHONE });
+    await context.addInitScript(() => localStorage.setItem("darkMode", "enable"));
+    const page = await context.newPage();
+    const covers: string[] = [];
+    page.on("request", (r) => {
+      const path = decodeURIComponent(new URL(r.url()).pathname);
+      if (/cover(-dark)?\.webp$/.test(path)) covers.push(path);
     });
-    expect(names.length).toBeGreaterThan(60);
-    for (const name of names) expect((await request.get(name)).status(), name).toBe(200);
+    await page.goto("/assets/temel-linux.html");
+    await page.waitForLoadState("networkidle");
+    expect(covers.length).toBeGreaterThan(0);
+    expect(covers.length).toBeLessThan(23);
+    expect(covers.filter((p) => !p.endsWith("-dark.webp"))).toEqual([]);
+    // Back to light: the pictures in view show their light variant.
+    await page.locator(".theme-toggle:visible").first().click();
+    await expect.poll(() => page.locator(".course-card-cover").first().evaluate((i: HTMLImageElement) => i.currentSrc)).toMatch(/girizgah\.webp$/);
+    await context.close();
   });
 });

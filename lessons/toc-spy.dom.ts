@@ -86,5 +86,7 @@ export function followSections(lists: Iterable<Element>): void {
   };
   window.addEventListener("scroll", schedule, { passive: true });
   window.addEventListener("resize", schedule);
-  update();
+  // In the next frame, not now: reading the headings' places here would lay out the whole
+  // lesson once more before the browser does so for its first paint.
+  schedule();
 }

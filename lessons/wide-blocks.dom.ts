@@ -1,5 +1,7 @@
 // Code blocks and tables that scroll sideways take the keyboard focus, so the arrow keys can
 // scroll them; a block that fits stays out of the tab order. Checked again when the width changes.
+// Measured in the next frame, where the browser lays the page out anyway, so the start-up pays
+// for no extra layout of the whole lesson.
 
 const WIDE = "pre.code-block, .lesson-body .table-responsive";
 
@@ -12,14 +14,15 @@ function mark(block: HTMLElement): void {
 export function focusWideBlocks(root: ParentNode = document): void {
   const blocks = [...root.querySelectorAll<HTMLElement>(WIDE)];
   if (blocks.length === 0) return;
-  blocks.forEach(mark);
   let pending = false;
-  window.addEventListener("resize", () => {
+  const schedule = () => {
     if (pending) return;
     pending = true;
     window.requestAnimationFrame(() => {
       pending = false;
       blocks.forEach(mark);
     });
-  });
+  };
+  window.addEventListener("resize", schedule);
+  schedule();
 }

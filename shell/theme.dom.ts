@@ -2,6 +2,7 @@
 // choice yet, and then the system preference decides once and is stored at once.
 import { readStore, writeStore } from "./store.dom.ts";
 import { prefersDark } from "./system-theme.dom.ts";
+import { showThemePictures } from "./theme-pictures.dom.ts";
 
 const KEY = "darkMode";
 const MARKER = "dark-mode";
@@ -14,12 +15,14 @@ let remembered: string | null = null;
 export function enableDarkMode(): void {
   document.body.classList.add(MARKER);
   document.documentElement.classList.add(MARKER);
+  showThemePictures(true);
   writeStore(KEY, "enable");
 }
 
 export function disableDarkMode(): void {
   document.body.classList.remove(MARKER);
   document.documentElement.classList.remove(MARKER);
+  showThemePictures(false);
   writeStore(KEY, "disable");
 }
 

@@ -30,7 +30,12 @@ dnsmasq --conf-file=/dev/null --keep-in-foreground --user=root --group=root --pi
   --dhcp-range=10.0.2.15,10.0.2.15,255.255.255.0,24h --dhcp-option=option:router,10.0.2.2 \
   --dhcp-option=option:dns-server,10.0.2.3 --dhcp-authoritative --dhcp-leasefile="$run/leases" \
   --log-facility="$run/dnsmasq.log" --log-queries --log-dhcp &
+dns=$!
 eval "$web \"\$mirror\" \"\$repo\" $MIRROR_IP $REPO_IP $SITE_IP >>\"\$run/web.log\" 2>&1 &"
+web_pid=$!
 
-trap 'kill $(jobs -p) 2>/dev/null' EXIT
+# The servers end with the machine, however it ends.
+trap 'kill $dns $web_pid 2>/dev/null' EXIT
+trap 'exit 143' INT TERM
+set +e
 "$@"

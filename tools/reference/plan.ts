@@ -37,7 +37,8 @@ export interface PlannedScript {
 }
 
 export function compilePlan(scripts: readonly PlannedScript[]): string {
-  const out = ["#!/bin/bash", ". /run/korvana/lib.sh", "terminal 1"];
+  // The machine boots on one processor (vm.ts); the second comes up before the first step.
+  const out = ["#!/bin/bash", "for c in /sys/devices/system/cpu/cpu*/online; do echo 1 > \"$c\"; done 2>/dev/null", ". /run/korvana/lib.sh", "terminal 1"];
   for (const s of scripts) {
     out.push(`script ${shellQuote(s.name)}`);
     s.actions.forEach((a, i) => out.push(call(a, s.actions[i + 1])));

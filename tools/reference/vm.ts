@@ -37,7 +37,9 @@ function machineArgs(image: ImageInfo, dir: string): { overlay: string; practice
     "-nodefaults", "-display", "none", "-vga", "std", "-no-reboot",
     "-kernel", join(image.dir, image.kernel), "-initrd", join(image.dir, image.initrd),
     // panic=1 with -no-reboot: a kernel that panics ends the run at once instead of hanging.
-    "-append", `root=UUID=${ROOT_UUID} ro quiet console=ttyS0 edd=off panic=1`,
+    // maxcpus=1: the disks are named in the order their probes finish, and with a second
+    // processor the practice disk often won; the plan brings the second one up before recording.
+    "-append", `root=UUID=${ROOT_UUID} ro quiet console=ttyS0 edd=off panic=1 maxcpus=1`,
     "-drive", `file=${overlay},if=none,id=sda,format=qcow2`, "-device", "ide-hd,drive=sda,bus=ide.0",
     "-drive", `file=${practice},if=none,id=sdb,format=qcow2`, "-device", "ide-hd,drive=sdb,bus=ide.1",
     "-netdev", "tap,id=net0,ifname=tap0,script=no,downscript=no", "-device", `e1000,netdev=net0,mac=${MAC},addr=03.0`,
@@ -58,6 +60,28 @@ export async function consoleBoot(image: ImageInfo): Promise<void> {
     qemu.on("exit", () => resolve());
   });
   rmSync(dir, { recursive: true, force: true });
+}
+
+const stopGroup = (pid: number | undefined) => {
+  try {
+    if (pid) process.kill(-pid, "SIGTERM");
+  } catch {
+    // already gone
+  }
+};
+
+/** The process groups of the machines running now; a recording stopped by hand (Ctrl+C) stops them all. */
+const running = new Set<number>();
+let watching = false;
+function watchSignals(): void {
+  if (watching) return;
+  watching = true;
+  for (const signal of ["SIGINT", "SIGTERM"] as const) {
+    process.on(signal, () => {
+      for (const pid of running) stopGroup(pid);
+      process.exit(130);
+    });
+  }
 }
 
 /**
@@ -102,13 +126,17 @@ async function bootOnce(image: ImageInfo, plan: string, label: string): Promise<
   await new Promise<void>((resolve, reject) => {
     // Its own process group, so that a timeout stops QEMU and the network's servers together.
     const qemu = spawn("unshare", args, { stdio: ["ignore", "inherit", "inherit"], detached: true });
+    const stop = () => stopGroup(qemu.pid);
+    watchSignals();
+    if (qemu.pid) running.add(qemu.pid);
     const timer = setTimeout(() => {
-      if (qemu.pid) process.kill(-qemu.pid, "SIGTERM");
+      stop();
       reject(new Error(`${label}: the reference system did not finish within ${TIMEOUT_MS / 60_000} minutes (console: ${join(dir, "console.log")})`));
     }, TIMEOUT_MS);
     qemu.on("error", reject);
     qemu.on("exit", () => {
       clearTimeout(timer);
+      if (qemu.pid) running.delete(qemu.pid);
       resolve();
     });
   });

@@ -38,7 +38,8 @@ echo 'ogrenci:ogrenci' | chroot "$R" chpasswd
 
 # The packages the lessons install, for the mirror's pool; and the InRelease files the image was
 # made from, whose indices the mirror serves.
-chroot "$R" apt-get install --download-only -y -q $MIRROR_PACKAGES
+# (with their recommends, as a learner's apt installs them; mmdebstrap's own apt setting leaves them out)
+chroot "$R" apt-get install --download-only -y -q -o APT::Install-Recommends=true $MIRROR_PACKAGES
 mv "$R"/var/cache/apt/archives/*.deb "$POOL/"
 cp "$R"/var/lib/apt/lists/*_InRelease "$RELEASES/"
 # The package lists, renamed as apt names them for the mirror: a fresh install has them.

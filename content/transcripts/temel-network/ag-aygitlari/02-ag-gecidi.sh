@@ -1,0 +1,2 @@
+# 02-ag-gecidi.sh: makinenin varsayılan ağ geçidi
+ip route show default

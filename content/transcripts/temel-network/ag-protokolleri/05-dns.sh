@@ -1,0 +1,3 @@
+cat /etc/resolv.conf
+dig example.com
+dig +short www.example.com

@@ -1,0 +1,2 @@
+dig +short mirror.example
+dig yok.example.com | grep status

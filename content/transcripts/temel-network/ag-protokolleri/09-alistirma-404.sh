@@ -1,0 +1,1 @@
+curl -si http://example.com/yok | head -n 1
