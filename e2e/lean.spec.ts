@@ -165,6 +165,8 @@ test.describe("the lean package looks like the full one", () => {
   for (const [kind, path] of SCREENS) {
     for (const size of Object.keys(SIZES) as Size[]) {
       test(`${kind}, ${size}, both themes`, async ({ browser }, info) => {
+        // Four whole-screen shots of the course's longest lesson take their time on a busy machine.
+        test.setTimeout(90_000);
         for (const theme of THEMES) await expectSameLook(browser, { path, size, theme }, info);
       });
     }

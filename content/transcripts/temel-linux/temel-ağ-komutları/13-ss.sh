@@ -1,0 +1,3 @@
+ss -tln
+sudo ss -tulpn
+ss -tn

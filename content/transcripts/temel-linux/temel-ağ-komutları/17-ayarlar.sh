@@ -1,0 +1,4 @@
+cat /etc/network/interfaces
+ls /etc/network/interfaces.d/
+systemctl is-active networking
+hostnamectl

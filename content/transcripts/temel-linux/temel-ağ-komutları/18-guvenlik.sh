@@ -1,0 +1,2 @@
+sudo nft list ruleset
+sudo ufw status
