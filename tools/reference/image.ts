@@ -172,7 +172,8 @@ export async function buildImage(): Promise<ImageInfo> {
   const env = { ROOT_UUID, MIRROR: NEUTRAL_MIRROR, POOL: join(mirror, "pool"), RELEASES: releases, MIRROR_PACKAGES: MIRROR_PACKAGES.join(" ") };
   const hook = `env ${Object.entries(env).map(([k, v]) => `${k}='${v}'`).join(" ")} sh ${join(GUEST, "customize.sh")} "$1"`;
   // The package lists stay: renamed for the mirror, they are what a freshly installed system has.
-  run("mmdebstrap", ["--variant=standard", "--skip=cleanup/apt/lists", `--include=${PACKAGES.join(",")}`, `--customize-hook=${hook}`, "trixie", root, ...trixieMirrors(uris)]);
+  // Recommends too, as the Debian installer installs them (mmdebstrap leaves them out by default).
+  run("mmdebstrap", ["--variant=standard", "--aptopt=APT::Install-Recommends \"true\"", "--skip=cleanup/apt/lists", `--include=${PACKAGES.join(",")}`, `--customize-hook=${hook}`, "trixie", root, ...trixieMirrors(uris)]);
   const indexBytes = await fetchIndices(releases, mirror, uris);
   seedTranslations(mirror, join(root, "var", "lib", "apt", "lists"), NEUTRAL_MIRROR);
   console.log(`reference: mirror indices ${Math.round(indexBytes / 1e6)} MB, ${readdirSync(join(mirror, "pool")).length} packages in the pool`);

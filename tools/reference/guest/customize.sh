@@ -87,6 +87,9 @@ Components: main non-free-firmware
 Signed-By: /usr/share/keyrings/debian-archive-keyring.gpg
 SOURCES
 
+# mmdebstrap's own apt settings stay behind in the build only.
+rm -f "$R/etc/apt/apt.conf.d/99mmdebstrap"
+
 mkdir -p "$R/usr/lib/korvana-reference"
 install -m 755 "$HERE/start.sh" "$R/usr/lib/korvana-reference/start.sh"
 install -m 644 "$HERE/korvana-record.service" "$R/etc/systemd/system/korvana-record.service"

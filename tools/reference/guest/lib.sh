@@ -56,10 +56,11 @@ prompt_shown() {
 open_terminal() { # $1: number; the first one opens the session, later ones a window beside it
   if ! tm has-session -t k 2>/dev/null; then
     # The system locale, as a console or SSH login gets it from /etc/default/locale; the shells
-    # inherit it from the tmux server.
+    # inherit it from the tmux server. su, not runuser: su's session runs the PAM steps a real
+    # login runs (common-session: the umask 0002 of pam_umask, a logind session).
     local lang
     lang=$(sed -n 's/^LANG=//p' /etc/default/locale)
-    runuser -l "$LEARNER" -c "export LANG=${lang:-C.UTF-8}; tmux -S $SOCK -f $K/tmux.conf new-session -d -s k -n 1 -x 80 -y 24 -c ~" || log "tmux did not start"
+    su - "$LEARNER" -c "export LANG=${lang:-C.UTF-8}; tmux -S $SOCK -f $K/tmux.conf new-session -d -s k -n 1 -x 80 -y 24 -c ~" || log "tmux did not start"
     [ "$1" = 1 ] || tm move-window -s k:1 -t "k:$1"
   else
     tm new-window -d -t "k:$1" -c "/home/$LEARNER"
@@ -199,7 +200,7 @@ setup() { # $1 = learner | root; $2 = the lines, run unseen in the working direc
   chmod 644 "$f"
   dir=$(here_dir)
   if [ "$1" = root ]; then (cd "$dir" && bash "$f") >> "$OUT/log" 2>&1
-  else runuser -l "$LEARNER" -c "export LANG=$(sed -n 's/^LANG=//p' /etc/default/locale); cd '$dir' && bash '$f'" >> "$OUT/log" 2>&1; fi
+  else su - "$LEARNER" -c "export LANG=$(sed -n 's/^LANG=//p' /etc/default/locale); cd '$dir' && bash '$f'" >> "$OUT/log" 2>&1; fi
   [ $? = 0 ] || log "$SCRIPT: a setup block failed"
   rm -f "$f"
 }
@@ -208,7 +209,7 @@ value() { # $1 name, $2 command, run unseen as the learner
   local dir
   dir=$(here_dir)
   mkdir -p "$OUT/$SCRIPT/values"
-  runuser -l "$LEARNER" -c "export LANG=$(sed -n 's/^LANG=//p' /etc/default/locale); cd '$dir' && $2" > "$OUT/$SCRIPT/values/$1" 2>> "$OUT/log"
+  su - "$LEARNER" -c "export LANG=$(sed -n 's/^LANG=//p' /etc/default/locale); cd '$dir' && $2" > "$OUT/$SCRIPT/values/$1" 2>> "$OUT/log"
 }
 
 script() { # $1: the script's name; the steps that follow belong to it

@@ -1,0 +1,5 @@
+sudo groupadd yazilim
+sudo usermod -aG yazilim ayse
+id ayse
+groups ayse
+getent group yazilim
