@@ -30,10 +30,10 @@ describe("the mirror's indices", () => {
   });
 
   it.each([
-    ["deb.debian.org_debian_dists_trixie_InRelease", { archive: "debian", suite: "trixie" }],
-    ["deb.debian.org_debian_dists_trixie-updates_InRelease", { archive: "debian", suite: "trixie-updates" }],
-    ["security.debian.org_dists_trixie-security_InRelease", { archive: "debian-security", suite: "trixie-security" }],
-    ["deb.debian.org_debian_dists_trixie_main_binary-amd64_Packages", undefined],
+    ["m.invalid_debian_dists_trixie_InRelease", { archive: "debian", suite: "trixie" }],
+    ["m.invalid_debian_dists_trixie-updates_InRelease", { archive: "debian", suite: "trixie-updates" }],
+    ["s.invalid_dists_trixie-security_InRelease", { archive: "debian-security", suite: "trixie-security" }],
+    ["m.invalid_debian_dists_trixie_main_binary-amd64_Packages", undefined],
   ])("knows where the list %s came from", (name, origin) => {
     expect(listOrigin(name)).toEqual(origin);
   });
