@@ -21,17 +21,24 @@ export function hashIndex(mirror: string): Map<string, string> {
   return found;
 }
 
+/** A request's path without its query, decoded and normalised; undefined when it cannot be decoded. */
+function requestPath(urlPath: string): string | undefined {
+  try {
+    return posix.normalize(decodeURIComponent(urlPath.split("?")[0]!));
+  } catch {
+    return undefined;
+  }
+}
+
+const notFound = (res: ServerResponse) => res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not Found\n");
+
 /**
  * The file a mirror request names, or undefined. Packages are kept in one flat pool, so a pool
  * path is found by its last segment; nothing outside the mirror folder can be named.
  */
 export function mirrorFile(urlPath: string, mirror: string, byHash: ReadonlyMap<string, string>): string | undefined {
-  let path: string;
-  try {
-    path = posix.normalize(decodeURIComponent(urlPath.split("?")[0]!));
-  } catch {
-    return undefined;
-  }
+  const path = requestPath(urlPath);
+  if (path === undefined) return undefined;
   const m = /^\/(debian|debian-security)\/(dists|pool)\/(.+)$/.exec(path);
   if (!m || path.includes("\0") || m[3]!.split("/").includes("..")) return undefined;
   if (m[2] === "pool") return m[3]!.endsWith(".deb") ? join(mirror, "pool", basename(m[3]!)) : undefined;
@@ -56,7 +63,7 @@ export const SITE_PAGE = `<!DOCTYPE html>
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string | undefined): void {
   const st = file && existsSync(file) ? statSync(file) : undefined;
   if (!file || !st?.isFile()) {
-    res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not Found\n");
+    notFound(res);
     return;
   }
   const modified = new Date(Math.floor(st.mtimeMs / 1000) * 1000);
@@ -73,19 +80,15 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string | unde
 
 /** A file of the third-party repository, confined to its folder. */
 export function repoFile(urlPath: string, repo: string): string | undefined {
-  let path: string;
-  try {
-    path = posix.normalize(decodeURIComponent(urlPath.split("?")[0]!));
-  } catch {
-    return undefined;
-  }
+  const path = requestPath(urlPath);
+  if (path === undefined) return undefined;
   if (!path.startsWith("/") || path.includes("\0") || path.split("/").includes("..") || path.endsWith("/")) return undefined;
   return join(repo, path);
 }
 
 function serveSite(req: IncomingMessage, res: ServerResponse): void {
   if ((req.url ?? "/").split("?")[0] !== "/") {
-    res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not Found\n");
+    notFound(res);
     return;
   }
   const body = Buffer.from(SITE_PAGE);
