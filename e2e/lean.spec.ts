@@ -92,6 +92,11 @@ interface Shot {
 }
 
 async function settle(page: Page): Promise<void> {
+  // The cookie notice opens after its backdrop has faded in, which takes longer on a busy machine.
+  await page.waitForFunction(() => {
+    const notice = document.getElementById("cookieModal");
+    return !notice || document.cookie.includes("cookieAccepted=true") || notice.classList.contains("show");
+  });
   // every picture loaded, lazy ones too, so both pages hold the same pixels
   await page.evaluate(async () => {
     for (const img of document.querySelectorAll("img")) img.loading = "eager";
