@@ -119,10 +119,10 @@ async function firstResults(browser: Browser, url: string, button: string): Prom
     await page.waitForTimeout(500);
     const tapped = await page.evaluate(() => performance.now());
     await page.locator(button).first().tap();
-    const input = page.locator(".pagefind-ui__search-input:visible");
+    const input = page.locator(".site-search__input:visible");
     await input.focus();
     await input.pressSequentially("dosya");
-    await page.locator(".pagefind-ui__result-link").first().waitFor({ state: "visible", timeout: 30_000 });
+    await page.locator(".site-search__result-link").first().waitFor({ state: "visible", timeout: 30_000 });
     return (await page.evaluate(() => performance.now())) - tapped;
   } finally {
     await context.close();

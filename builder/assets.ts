@@ -1,7 +1,7 @@
 // Platform pieces copied out of node_modules, the screens' own scripts and styles bundled with
 // esbuild, pictures converted from SVG, and content files copied as they are.
 import { createHash } from "node:crypto";
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { build as esbuild } from "esbuild";
@@ -10,6 +10,7 @@ import { darkPictureName, darkSvg } from "./dark-palette.ts";
 import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
 import { Problems } from "../content-model/errors.ts";
 import { cacheDir } from "./cache-dir.ts";
+import { SEARCH_FOLDER } from "../search/search-dialog.markup.ts";
 import { BUNDLE_OPTIONS, walk } from "./files.ts";
 
 const require = createRequire(import.meta.url);
@@ -55,6 +56,7 @@ export async function bundleScripts(outDir: string): Promise<void> {
     { in: join(root, "shell/site.css"), out: "korvana" },
     { in: join(root, "lessons/reading.css"), out: "reading" },
     { in: join(root, "terminal/terminal.css"), out: "terminal" },
+    { in: join(root, "search/local-search.css"), out: "local-search" },
   ];
   await esbuild({
     entryPoints: [...entryPoints, ...styles],
@@ -63,6 +65,23 @@ export async function bundleScripts(outDir: string): Promise<void> {
     external: ["*.woff2", "*.woff"],
   });
   await bundleTerminal(outDir);
+}
+
+/**
+ * The search dialog's interface, into the search folder beside the library and the index that the
+ * indexer writes there; the indexer's own interface files go, since no screen loads them.
+ */
+export async function bundleSearchInterface(outDir: string): Promise<void> {
+  const folder = join(outDir, SEARCH_FOLDER);
+  for (const f of ["pagefind-ui.js", "pagefind-ui.css"]) rmSync(join(folder, f), { force: true });
+  await esbuild({
+    entryPoints: [
+      { in: join(root, "search/site-search.page.ts"), out: "site-search" },
+      { in: join(root, "search/site-search.css"), out: "site-search" },
+    ],
+    outdir: folder,
+    ...BUNDLE_OPTIONS,
+  });
 }
 
 /**

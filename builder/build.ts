@@ -9,7 +9,7 @@ import { readUtf8 } from "../content-model/read-text.ts";
 import { transcriptContext } from "../lessons/transcript-context.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
-import { bundleScripts, hasDarkVariant, convertPictures, copyContentFiles, copyPlatformPieces, copyWholeKitScript, pictureSizes } from "./assets.ts";
+import { bundleScripts, bundleSearchInterface, hasDarkVariant, convertPictures, copyContentFiles, copyPlatformPieces, copyWholeKitScript, pictureSizes } from "./assets.ts";
 import { iconStyleSheetSource, writeLeanPieces } from "./lean.ts";
 import { iconFontAddress, withLoadHints } from "./load-hints.ts";
 import { withDarkPictures } from "./theme-pictures.ts";
@@ -31,9 +31,7 @@ import { listScreens } from "../lists/lists.markup.ts";
 import { feedbackScreen } from "../feedback/feedback.markup.ts";
 import { infoScreens } from "../info/info.markup.ts";
 import { notFoundScreen } from "../info/not-found.markup.ts";
-import { indexPackage, SEARCH_LANGUAGE } from "./index-search.ts";
-import { trimSearchInterface } from "./lean-search.ts";
-import { SEARCH_FOLDER } from "../search/search-dialog.markup.ts";
+import { indexPackage } from "./index-search.ts";
 import { buildAnimations } from "./animations.ts";
 import { discard, freshOutput, swapIn } from "./fresh-output.ts";
 import { writeOfflineCopy } from "./offline.ts";
@@ -164,7 +162,7 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
 
   // The index is written before the link check, so that the check also covers the search folder.
   await indexPackage(outDir, { screens: options.searchIndex !== false }, problems);
-  if (!options.fullAssets) trimSearchInterface(join(outDir, SEARCH_FOLDER), SEARCH_LANGUAGE);
+  await bundleSearchInterface(outDir);
   stage();
 
   const sources = screenSources(site);

@@ -29,11 +29,11 @@ export async function renderSvgAsync(svg: string): Promise<Buffer> {
 }
 
 /**
- * How drawings become WebP. Flat vector art stays crisp at quality 80, a quarter smaller than at 88
- * (a slower effort saves another 3 % for eight times the drawing time). The picture cache's key
- * includes these, so a change redraws every picture.
+ * How drawings become WebP. Flat vector art on a gradient stays clean at quality 70 (checked at
+ * twice the size on the covers), 20 % smaller than at 80; a slower effort saves another 3 % for
+ * eight times the drawing time. The picture cache's key includes these, so a change redraws every picture.
  */
-export const WEBP_OPTIONS = { quality: 80, effort: 4 } as const;
+export const WEBP_OPTIONS = { quality: 70, effort: 4 } as const;
 
 /** Converts SVG source to the target format, chosen by the output file name. */
 export async function convertSvg(svg: string, outName: string): Promise<Buffer> {

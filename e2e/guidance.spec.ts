@@ -8,7 +8,7 @@ test("the not-found screen leads home and opens the search", async ({ page }) =>
   await page.goto("/assets/boyle-bir-sayfa-yok.html");
   await page.locator(".not-found-actions button", { hasText: "Sitede Ara" }).click();
   await expect(page.locator("#searchModal")).toBeVisible();
-  await expect(page.locator("#search .pagefind-ui__search-input")).toBeFocused();
+  await expect(page.locator("#search .site-search__input")).toBeFocused();
   await page.locator("#searchModal .close-x").click();
   await expect(page.locator("#searchModal")).toBeHidden();
   await follow(page, page.locator(".not-found-actions a", { hasText: "Ana Sayfaya Dön" }));

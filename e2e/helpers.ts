@@ -23,3 +23,18 @@ export async function follow(page: Page, link: Locator): Promise<void> {
   await Promise.all([page.waitForEvent("framenavigated", (frame) => frame === page.mainFrame()), link.click()]);
   await page.waitForLoadState("load");
 }
+
+/** Opens a lesson and scrolls its practice card into view, where the card asks for its bank. */
+export async function openLessonCard(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  const asked = page.waitForRequest(/\/assets\/data\/questions\//);
+  await page.locator("[data-quiz-bank]").scrollIntoViewIfNeeded();
+  await asked;
+}
+
+/** Reloads a lesson (the scroll position may come back with it) and waits for its card's first question. */
+export async function reloadLessonCard(page: Page): Promise<void> {
+  await page.reload();
+  await page.locator("[data-quiz-bank]").scrollIntoViewIfNeeded();
+  await page.locator("#options button").first().waitFor();
+}

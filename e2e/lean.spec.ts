@@ -92,6 +92,11 @@ interface Shot {
 }
 
 async function settle(page: Page): Promise<void> {
+  // The cookie notice opens after its backdrop has faded in, which takes longer on a busy machine.
+  await page.waitForFunction(() => {
+    const notice = document.getElementById("cookieModal");
+    return !notice || document.cookie.includes("cookieAccepted=true") || notice.classList.contains("show");
+  });
   // every picture loaded, lazy ones too, so both pages hold the same pixels
   await page.evaluate(async () => {
     for (const img of document.querySelectorAll("img")) img.loading = "eager";
@@ -288,10 +293,10 @@ test.describe("icons of the lean package", () => {
 });
 
 test.describe("the kit's script, built from its own modules", () => {
-  test("every data attribute of the package's components works: modal, dismiss, collapse, scroll spy", async ({ page }) => {
+  test("every data attribute of the package's components works: modal, dismiss, collapse", async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto("/assets/__fixtures__/kit/components.html");
-    expect(await page.evaluate(() => Object.keys((window as unknown as { bootstrap: object }).bootstrap).sort())).toEqual(["Collapse", "Modal", "ScrollSpy"]);
+    expect(await page.evaluate(() => Object.keys((window as unknown as { bootstrap: object }).bootstrap).sort())).toEqual(["Collapse", "Modal"]);
     await page.locator("#openDialog").click();
     await expect(page.locator("#dialog")).toBeVisible();
     await page.locator("#closeDialog").click();
@@ -299,9 +304,6 @@ test.describe("the kit's script, built from its own modules", () => {
     await page.locator("#toggleBlock").click();
     await expect(page.locator("#block")).toBeVisible();
     await expect(page.locator("#toggleBlock")).toHaveAttribute("aria-expanded", "true");
-    await page.locator("#ikinci").scrollIntoViewIfNeeded();
-    await page.evaluate(() => document.getElementById("ikinci")!.scrollIntoView());
-    await expect(page.locator("#spyNav a[href='#ikinci']")).toHaveClass(/\bactive\b/);
     await expectNoErrors(errors);
   });
 });

@@ -3,7 +3,7 @@
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoErrors, watchErrors } from "./helpers.ts";
+import { expectNoErrors, openLessonCard, reloadLessonCard, watchErrors } from "./helpers.ts";
 
 const FIXTURES = join(import.meta.dirname, "fixtures", "quiz");
 const LESSON = "/assets/egitim/temel-linux/linux-nedir/index.html";
@@ -36,6 +36,7 @@ async function holdBank(page: Page, pattern: string, bank: unknown[]): Promise<(
 
 /** Presses the right or a wrong option of the generated question on show. */
 async function answer(page: Page, right: boolean): Promise<void> {
+  await page.locator("#options button").first().waitFor();
   const k = (await page.locator("#question").textContent())!.replace("Soru ", "");
   await page.locator("#options button", { hasText: new RegExp(`^${right ? "doğru" : "yanlış"} ${k}$`) }).click();
 }
@@ -53,10 +54,23 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe("lesson card", () => {
+  test("asks for its bank only when the card comes near the view, and once", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => r.url().includes("/assets/data/questions/") && asked.push(r.url()));
+    await page.goto("/assets/egitim/temel-linux/metinleri-filtrelemek/index.html");
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([]);
+    await page.locator("[data-quiz-bank]").scrollIntoViewIfNeeded();
+    await expect(page.locator("#options button").first()).toBeVisible();
+    await page.mouse.wheel(0, -3000);
+    await page.locator("[data-quiz-bank]").scrollIntoViewIfNeeded();
+    expect(asked).toHaveLength(1);
+  });
+
   test("asks all questions of a bank of 3 with exact progress, then lists the wrong one", async ({ page }) => {
     const errors = watchErrors(page);
     const release = await holdBank(page, LESSON_BANK, bankOf(3));
-    await page.goto(LESSON);
+    await openLessonCard(page, LESSON);
     // Loading look until the bank has arrived.
     await expect(page.locator(".lesson-quiz h2")).toHaveText("Pekiştirme Soruları");
     await expect(label(page, "Qprogress-bar")).toHaveText("0%");
@@ -94,7 +108,7 @@ test.describe("lesson card", () => {
 
   test("labels a bank of 8 with halves going up", async ({ page }) => {
     await serveBank(page, LESSON_BANK, bankOf(8));
-    await page.goto(LESSON);
+    await openLessonCard(page, LESSON);
     const labels: string[] = [];
     for (let i = 0; i < 8; i++) {
       await expect(page.locator("#quiz")).toBeVisible();
@@ -113,7 +127,8 @@ test.describe("lesson card", () => {
       Math.random = () => 0;
     });
     await serveBank(page, LESSON_BANK, bankOf(3));
-    await page.goto(LESSON);
+    await openLessonCard(page, LESSON);
+    await expect(page.locator("#options button")).toHaveCount(2);
     const asked: string[] = [];
     for (let i = 0; i < 3; i++) {
       asked.push((await page.locator("#question").textContent())!);
@@ -129,7 +144,7 @@ test.describe("lesson card", () => {
     test(`counts "${chosen}" against "ls" as wrong and shows markup literally`, async ({ page }) => {
       const errors = watchErrors(page);
       await serveBank(page, LESSON_BANK, "markup.json");
-      await page.goto(LESSON);
+      await openLessonCard(page, LESSON);
       await expect(page.locator("#question")).toHaveText("<b>Kalın</b> & <script>alert(1)</script> hangisi?");
       expect(await page.locator("#options button").evaluateAll((rows) => rows.map((r) => r.textContent))).toEqual(["<i>ls</i>", "Ls", "ls ", "ls"]);
       await expect(page.locator("#question *, #options button *")).toHaveCount(0);
@@ -149,7 +164,7 @@ test.describe("lesson card", () => {
 
   test("a press replaces the rows at once, so a second press answers the next question", async ({ page }) => {
     await serveBank(page, LESSON_BANK, bankOf(3));
-    await page.goto(LESSON);
+    await openLessonCard(page, LESSON);
     await page.locator("#options button").first().dblclick();
     await expect(label(page, "Qprogress-bar")).toHaveText("100%");
     expect(await page.evaluate(() => document.querySelectorAll("#options button").length)).toBe(2);
@@ -160,7 +175,7 @@ test.describe("lesson card", () => {
       Math.random = () => 0.99; // keeps the file order
     });
     await serveBank(page, LESSON_BANK, "no-match.json");
-    await page.goto(LESSON);
+    await openLessonCard(page, LESSON);
     await page.locator("#options button", { hasText: "bir" }).click();
     expect(await exactText(page, "#question")).toBe("");
     await page.locator("#options button", { hasText: "x" }).click();
@@ -174,7 +189,7 @@ test.describe("lesson card", () => {
       Math.random = () => 0.99;
     });
     await serveBank(page, LESSON_BANK, "later-without-options.json");
-    await page.goto(LESSON);
+    await openLessonCard(page, LESSON);
     await page.locator("#options button", { hasText: "a" }).click();
     await expect(page.locator("#question")).toHaveText("Seçenekleri metin olan soru");
     await expect(page.locator("#options button")).toHaveCount(0);
@@ -197,7 +212,7 @@ test.describe("lesson card", () => {
       });
       if (bank) await serveBank(page, LESSON_BANK, bank);
       else await page.route(LESSON_BANK, (route) => route.abort());
-      await page.goto(LESSON);
+      await openLessonCard(page, LESSON);
       await expect.poll(() => errors.filter((e) => e.includes("quiz:")).length).toBe(1);
       await expect(page.locator("#quiz")).toBeHidden();
       await expect(page.locator("#result")).toBeHidden();
@@ -210,7 +225,7 @@ test.describe("lesson card", () => {
 
   test("stands between the body and the end marker, with its script inside it", async ({ page }) => {
     await serveBank(page, LESSON_BANK, bankOf(3));
-    await page.goto(LESSON);
+    await openLessonCard(page, LESSON);
     const layout = await page.evaluate(() => {
       const card = document.querySelector(".lesson-quiz")!;
       return {
@@ -226,10 +241,10 @@ test.describe("lesson card", () => {
 
   test("starts a new run in a new order on every visit", async ({ page }) => {
     await serveBank(page, LESSON_BANK, bankOf(3));
-    await page.goto(LESSON);
+    await openLessonCard(page, LESSON);
     for (let i = 0; i < 3; i++) await answer(page, false);
     await expect(page.locator("#result")).toBeVisible();
-    await page.reload();
+    await reloadLessonCard(page);
     await expect(label(page, "Qprogress-bar")).toHaveText("33%");
     await expect(page.locator("#result")).toBeHidden();
     expect(await stored(page)).toBeNull();
@@ -446,6 +461,7 @@ test.describe("accessibility", () => {
       test(`the ${name} passes the checker while asking and at the result, ${dark ? "dark" : "light"} theme`, async ({ page }) => {
         await serveBank(page, pattern, bankOf(2));
         await page.goto(address);
+        await page.locator(".quiz-card").first().scrollIntoViewIfNeeded();
         if (dark) await page.evaluate(() => document.body.classList.add("dark-mode"));
         if (address.endsWith("test.html")) await page.locator("#startButton").click();
         await page.addScriptTag({ path: axePath });

@@ -1,7 +1,7 @@
 // Review of wrong answers: the test's and a lesson card's result lead to a screen that asks only
 // the questions answered wrongly in that run, in a new order, and counts how many are now right.
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoErrors, follow, watchErrors } from "./helpers.ts";
+import { expectNoErrors, follow, openLessonCard, reloadLessonCard, watchErrors } from "./helpers.ts";
 
 const LESSON = "/assets/egitim/temel-linux/linux-nedir/index.html";
 
@@ -13,6 +13,7 @@ const shownQuestion = async (page: Page) => (await page.locator("#question").tex
 
 /** Presses the right or a wrong option of the question on show. */
 async function answer(page: Page, right: boolean): Promise<void> {
+  await page.locator("#options button").first().waitFor();
   const k = (await shownQuestion(page)).replace("Soru ", "");
   await page.locator("#options button", { hasText: new RegExp(`^${right ? "doğru" : "yanlış"} ${k}$`) }).click();
 }
@@ -63,13 +64,13 @@ test("the order of the review is new: the shuffle runs over the wrong questions"
 
 test("a lesson card's result offers the review of its wrong answers; all right offers none", async ({ page }) => {
   await page.route("**/assets/data/questions/linux-nedir.json", (route) => route.fulfill({ json: bankOf(3) }));
-  await page.goto(LESSON);
+  await openLessonCard(page, LESSON);
   const link = page.getByRole("link", { name: "Yanlışları Tekrar Çöz" });
   for (let i = 0; i < 3; i += 1) await answer(page, true);
   await expect(page.locator("#result")).toBeVisible();
   await expect(link).toBeHidden();
 
-  await page.reload();
+  await reloadLessonCard(page);
   await answer(page, false);
   await answer(page, true);
   await answer(page, true);

@@ -16,9 +16,9 @@ async function indexedScreens(request: APIRequestContext): Promise<{ lessons: st
   };
 }
 
-const input = (page: Page) => page.locator("#search .pagefind-ui__search-input");
-const message = (page: Page) => page.locator("#search .pagefind-ui__message");
-const links = (page: Page) => page.locator("#search .pagefind-ui__result-link");
+const input = (page: Page) => page.locator("#search .site-search__input");
+const message = (page: Page) => page.locator("#search .site-search__message");
+const links = (page: Page) => page.locator("#search .site-search__result-link");
 const moreButton = (page: Page) => page.getByRole("button", { name: "Daha fazla sonuç" });
 
 async function openDialog(page: Page, address = LESSON): Promise<void> {
@@ -44,7 +44,7 @@ test.describe("search dialog", () => {
     page.on("request", (r) => r.url().includes("/assets/pagefind/") && fetched.push(new URL(r.url()).pathname));
     await page.goto(LESSON);
     await page.waitForTimeout(500);
-    expect(fetched.sort()).toEqual(["/assets/pagefind/pagefind-ui.css", "/assets/pagefind/pagefind-ui.js"]);
+    expect(fetched.sort()).toEqual(["/assets/pagefind/site-search.css", "/assets/pagefind/site-search.js"]);
     await page.locator(".topbar [data-bs-target='#searchModal']").click();
     await expect(input(page)).toBeVisible();
     await expect(input(page)).toHaveAttribute("placeholder", "Araştır");
@@ -82,9 +82,9 @@ test.describe("search dialog", () => {
     await openDialog(page);
     const total = await search(page, "kabuk");
     expect(total).toBeGreaterThan(0);
-    const results = page.locator("#search .pagefind-ui__result");
+    const results = page.locator("#search .site-search__result");
     await expect(results).toHaveCount(Math.min(total, 5));
-    for (const result of await results.all()) await expect(result.locator(".pagefind-ui__result-excerpt mark").first()).toBeVisible();
+    for (const result of await results.all()) await expect(result.locator(".site-search__excerpt mark").first()).toBeVisible();
     const hrefs = await links(page).evaluateAll((as) => as.map((a) => a.getAttribute("href")!));
     await expectNoErrors(errors);
     for (const href of hrefs) {
@@ -110,10 +110,10 @@ test.describe("search dialog", () => {
     const found = (await links(page).evaluateAll((as) => as.map((a) => a.getAttribute("href")!))).map(decoded);
     expect(found.sort()).toEqual([...lessons, ...commands].sort());
 
-    await expect(page.locator("#search .pagefind-ui__filter-panel-label")).toHaveText("Filtreler");
-    await expect(page.locator("#search .pagefind-ui__filter-name")).toHaveText(["Bölüm"]);
-    await expect(page.locator("#search details.pagefind-ui__filter-block")).toHaveAttribute("open", "");
-    await expect(page.locator("#search .pagefind-ui__filter-label")).toHaveText([`Eğitim Serisi: (${lessons.length})`]);
+    await expect(page.locator("#search .site-search__filters-label")).toHaveText("Filtreler");
+    await expect(page.locator("#search .site-search__filter-name")).toHaveText(["Bölüm"]);
+    await expect(page.locator("#search details.site-search__filter-block")).toHaveAttribute("open", "");
+    await expect(page.locator("#search .site-search__filter-label")).toHaveText([`Eğitim Serisi: (${lessons.length})`]);
 
     // Every indexed screen carries the menus too.
     expect(await search(page, "etiketler")).toBe(total);
@@ -130,7 +130,7 @@ test.describe("search dialog", () => {
     const everywhere = await search(page, "platformdur türkçe");
     expect(everywhere).toBeGreaterThan(0);
     expect(await search(page, '"türkçe içerik"')).toBe(everywhere);
-    await expect(page.locator("#search .pagefind-ui__result-excerpt mark").first()).toHaveText(/^türkçe/i);
+    await expect(page.locator("#search .site-search__excerpt mark").first()).toHaveText(/^türkçe/i);
     expect(await search(page, '"platformdur türkçe"')).toBe(0);
     await expectNoErrors(errors);
   });
@@ -149,7 +149,7 @@ test.describe("search dialog", () => {
     await input(page).click();
     await input(page).press("Escape");
     await expect(input(page)).toHaveValue("");
-    await expect(message(page)).toHaveCount(0);
+    await expect(message(page)).toBeHidden();
     await expectNoErrors(errors);
   });
 
@@ -161,7 +161,7 @@ test.describe("search dialog", () => {
     await page.locator(".narrowbar [data-bs-target='#searchModal']").click();
     await input(page).click();
     await search(page, "kabuk");
-    const box = await page.locator("#search .pagefind-ui__result").first().boundingBox();
+    const box = await page.locator("#search .site-search__result").first().boundingBox();
     expect(box!.x + box!.width).toBeLessThanOrEqual(390);
     await expectNoErrors(errors);
   });

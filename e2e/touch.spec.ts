@@ -99,11 +99,11 @@ test.describe("touch targets on a phone", () => {
     const found = (await smallTargets(page, "#sideDrawer")).map((s) => `drawer: ${s}`);
     await page.keyboard.press("Escape");
     await page.locator(".narrowbar [data-bs-target='#searchModal']").click();
-    const input = page.locator("#search .pagefind-ui__search-input");
+    const input = page.locator("#search .site-search__input");
     await expect(input).toBeFocused();
     await input.fill("dizin");
-    await expect(page.locator("#search .pagefind-ui__result-link").first()).toBeVisible();
-    await page.locator("#search .pagefind-ui__filter-name").first().click().catch(() => undefined);
+    await expect(page.locator("#search .site-search__result-link").first()).toBeVisible();
+    await page.locator("#search .site-search__filter-name").first().click().catch(() => undefined);
     await page.waitForTimeout(300);
     for (const s of await smallTargets(page, "#searchModal")) found.push(`search: ${s}`);
     expect(found, found.join("\n")).toEqual([]);

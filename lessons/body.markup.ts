@@ -62,18 +62,6 @@ function stepHtml(step: Step): string {
     .join("\n");
 }
 
-/** What a learner typed in the steps, prompts and output left out: what the block's copy button copies. */
-export function typedCommands(steps: readonly Step[]): string {
-  return steps
-    .flatMap((s) => {
-      if (s.kind === "screen") return [];
-      const [from, to] = s.input;
-      return s.lines.slice(from, to).map((line, i) => (i === 0 ? (line.startsWith(s.prompt) ? line.slice(s.prompt.length) : line) : line.replace(/^> /, "")));
-    })
-    .filter((line) => line.trim() !== "")
-    .join("\n");
-}
-
 const defaultFence = md.renderer.rules.fence!;
 md.renderer.rules.fence = (tokens, idx, options, rawEnv, self) => {
   const env = rawEnv as unknown as Env;
@@ -98,8 +86,8 @@ md.renderer.rules.fence = (tokens, idx, options, rawEnv, self) => {
     env.problems.push({ line, reason: resolved.problem });
     return "";
   }
-  // The record knows which lines were typed, so the copy button need not guess from the text.
-  return `<pre class="code-block" data-copy="${esc(typedCommands(resolved.steps))}"><code class="hljs language-shell">${resolved.steps.map(stepHtml).join("\n")}</code></pre>\n`;
+  // The record knows which lines were typed; they are marked, so the copy button need not guess.
+  return `<pre class="code-block transcript"><code class="hljs language-shell">${resolved.steps.map(stepHtml).join("\n")}</code></pre>\n`;
 };
 
 const PLACEHOLDER = /\{\{value:([A-Za-z][A-Za-z0-9_-]*)\}\}/g;

@@ -6,7 +6,15 @@ import { followSections } from "./toc-spy.dom.ts";
 import { focusWideBlocks } from "./wide-blocks.dom.ts";
 import { addCopyButtons } from "../lists/copy-code.dom.ts";
 
+/** The phone's contents list is a copy of the side box's, made here rather than sent twice. */
+export function fillPhoneContents(): void {
+  const phone = document.querySelector(".phone-toc-list");
+  const side = document.querySelector(".toc-box .toc");
+  if (phone && side && !phone.hasChildNodes()) phone.append(...[...side.childNodes].map((n) => n.cloneNode(true)));
+}
+
 export function startReadingAids(): void {
+  fillPhoneContents();
   followSections(document.querySelectorAll(".toc, .phone-toc-list"));
   addCopyButtons(document.querySelector(".lesson-body") ?? document);
   focusWideBlocks();

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { renderBody, type TranscriptContext } from "./body.markup.ts";
 import { looksLikeSession, parseStepRange, scriptHash, type Transcript, type TranscriptRecord } from "../content-model/transcripts.ts";
+import { parse } from "node-html-parser";
+import { typedLines } from "../lists/session.ts";
 
 const SCRIPT = "ls -l\ncat <<'SON'\n<b>\nSON\n";
 const record = (script: string): TranscriptRecord => ({
@@ -37,8 +39,9 @@ describe("transcript blocks", () => {
     expect(html).not.toContain("LS(1)");
   });
 
-  it("let the copy button copy what was typed, prompts, continuation marks and output left out", () => {
-    expect(render("```transcript 01-ls\n```\n").html).toContain(`data-copy="ls -l\ncat &lt;&lt;&#39;SON&#39;\n&lt;b&gt;\nSON"`);
+  it("mark what was typed, so that the copy button copies it without prompts, continuation marks and output", () => {
+    const pre = parse(render("```transcript 01-ls\n```\n").html, { blockTextElements: {} }).querySelector("pre.transcript")!;
+    expect(typedLines(pre.querySelectorAll(".language-bash").map((line) => line.text))).toBe("ls -l\ncat <<'SON'\n<b>\nSON");
   });
 
   it("show every step without a range, screens included", () => {

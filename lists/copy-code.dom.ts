@@ -1,8 +1,8 @@
 // A copy button on every code block of the lesson and command screens. It only copies to the
 // clipboard (nothing is gathered or sent): a shell session's commands without prompts and output,
-// or the whole text of any other block. A renderer that knows better may set data-copy on the block.
+// or the whole text of any other block. In a recorded session the renderer marks each typed line.
 import { decorativeIcon } from "../shell/icon.dom.ts";
-import { commandsOf } from "./session.ts";
+import { commandsOf, typedLines } from "./session.ts";
 
 const LABEL = "Kopyala";
 const DONE = "Kopyalandı";
@@ -14,7 +14,7 @@ export const blockText = (code: Element): string => (code.textContent ?? "").rep
 
 /** What the block's button copies. */
 export function copyTextOf(pre: HTMLElement): string {
-  if (pre.dataset.copy !== undefined) return pre.dataset.copy;
+  if (pre.classList.contains("transcript")) return typedLines([...pre.querySelectorAll(".language-bash")].map((line) => line.textContent ?? ""));
   const text = blockText(pre.querySelector("code") ?? pre);
   return commandsOf(text) ?? text;
 }

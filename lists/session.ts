@@ -34,3 +34,6 @@ export function commandsOf(text: string): string | null {
   const hasUserPrompt = text.split("\n").some((l) => PROMPT.exec(l)?.[1] === "$");
   return commands.length > 0 && hasUserPrompt ? commands.join("\n") : null;
 }
+
+/** A recorded session's typed lines (the renderer marks each one), blank ones left out. */
+export const typedLines = (lines: readonly string[]): string => lines.filter((line) => line.trim() !== "").join("\n");

@@ -1,5 +1,7 @@
 // Start-up of the lesson card and the home quick quiz: the bank named by the card is loaded,
-// shuffled and cut to size, then the run starts. Nothing is kept between visits.
+// shuffled and cut to size, then the run starts. Nothing is kept between visits. The bank is asked
+// for once the card comes within a screen's height of the view: at the end of a long lesson most
+// visits never reach it, and a card in view loads at once.
 import { createQuiz, fillCounts, type Quiz, type QuizState } from "./engine.dom.ts";
 import { loadBank } from "./load-bank.dom.ts";
 import { shuffle } from "./shuffle.ts";
@@ -21,14 +23,31 @@ export function quizCard(): HTMLElement | undefined {
 
 export function startPractice({ barId, take, afterResult }: PracticeSetup): Quiz {
   const quiz: Quiz = createQuiz({ barId, fillStats: fillCounts, afterResult: () => afterResult?.(quiz.state) });
-  const address = quizCard()?.dataset.quizBank;
-  if (address) {
-    loadBank(address)
-      .then((bank) => {
-        quiz.state.questions = shuffle(bank).slice(0, take);
-        quiz.startQuiz();
-      })
-      .catch((e: unknown) => console.error(`quiz: the bank ${address} cannot be read: ${(e as Error).message}`));
+  const card = quizCard();
+  const address = card?.dataset.quizBank;
+  if (card && address) {
+    whenNear(card, () =>
+      loadBank(address)
+        .then((bank) => {
+          quiz.state.questions = shuffle(bank).slice(0, take);
+          quiz.startQuiz();
+        })
+        .catch((e: unknown) => console.error(`quiz: the bank ${address} cannot be read: ${(e as Error).message}`)),
+    );
   }
   return quiz;
+}
+
+/** Runs `start` once the element is within a screen's height of the view (at once without the observer). */
+function whenNear(element: Element, start: () => void): void {
+  if (typeof IntersectionObserver !== "function") return start();
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      observer.disconnect();
+      start();
+    },
+    { rootMargin: "100% 0px" },
+  );
+  observer.observe(element);
 }

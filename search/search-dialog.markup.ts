@@ -7,8 +7,8 @@ export const SEARCH_FOLDER = "pagefind";
 
 export function searchDialogBody(): string {
   return [
-    `<link rel="stylesheet" href="/assets/${SEARCH_FOLDER}/pagefind-ui.css">`,
-    `<script src="/assets/${SEARCH_FOLDER}/pagefind-ui.js"></script>`,
+    `<link rel="stylesheet" href="/assets/${SEARCH_FOLDER}/site-search.css">`,
+    `<script src="/assets/${SEARCH_FOLDER}/site-search.js"></script>`,
     `<div id="search"></div>`,
     scriptTag("search-start"),
   ].join("");

@@ -4,22 +4,18 @@
 // now comes with opening the dialog (or "/" on a keyboard).
 import { focusSearchFieldOnOpen, openSearchWithSlash } from "./search-keys.dom.ts";
 
-interface PagefindUIOptions {
-  element: string;
-  showImages: boolean;
-}
-declare const PagefindUI: (new (options: PagefindUIOptions) => unknown) | undefined;
+declare const SiteSearch: (new (options: { element: string; showImages: boolean }) => unknown) | undefined;
 
 function startSearch(): void {
   if (!document.getElementById("search")) {
     console.error("search: the container #search is missing, the search component is not created");
     return;
   }
-  if (typeof PagefindUI !== "function") {
+  if (typeof SiteSearch !== "function") {
     console.error("search: the search component's script did not load");
     return;
   }
-  new PagefindUI({ element: "#search", showImages: false });
+  new SiteSearch({ element: "#search", showImages: false });
 }
 
 focusSearchFieldOnOpen();

@@ -7,7 +7,3 @@ declare module "bootstrap/js/src/modal.js" {
   const Modal: unknown;
   export default Modal;
 }
-declare module "bootstrap/js/src/scrollspy.js" {
-  const ScrollSpy: unknown;
-  export default ScrollSpy;
-}

@@ -7,10 +7,10 @@ umask 077
 touch gizli.txt
 mkdir gizli-dizin
 ls -ld gizli.txt gizli-dizin
-umask 002
-touch ortak.txt
-ls -l ortak.txt
 umask 022
+touch grup-okur.txt
+ls -l grup-okur.txt
+umask 002
 grep -n umask ~/.profile
 grep -E "^(UMASK|USERGROUPS_ENAB|HOME_MODE)" /etc/login.defs
 grep pam_umask /etc/pam.d/common-session
