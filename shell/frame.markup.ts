@@ -74,8 +74,9 @@ ${menu}
 </div>`;
 }
 
+// The search dialog opens at once, without the kit's fade: the field is there to type into on the tap.
 function searchDialog(): string {
-  return `<div class="modal fade" id="searchModal" tabindex="-1" aria-labelledby="searchModalLabel" aria-hidden="true">
+  return `<div class="modal" id="searchModal" tabindex="-1" aria-labelledby="searchModalLabel" aria-hidden="true">
 <div class="modal-dialog modal-lg modal-dialog-scrollable"><div class="modal-content">
 <div class="modal-header"><div class="modal-title h5" id="searchModalLabel">${esc(SEARCH_TITLE)}</div><button type="button" class="close-x" data-bs-dismiss="modal" aria-label="Close">×</button></div>
 <div class="modal-body">${searchDialogBody()}</div>
