@@ -2,6 +2,7 @@
 // --keep-going reports problems as warnings, for previewing content that is still being written.
 // --full-assets copies the icon font and the component kit whole instead of cutting them to what
 // the screens use (the browser tests compare both builds' screenshots).
+import "./thread-pool.ts";
 import { join, resolve } from "node:path";
 import { buildPackage } from "./build.ts";
 import { BuildError } from "../content-model/errors.ts";
