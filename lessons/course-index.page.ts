@@ -3,6 +3,7 @@
 import { exposeGlobals } from "../shell/globals.dom.ts";
 import { showSeriesReading } from "./continue.dom.ts";
 import { getReadingProgressForUrl, isPostRead, updateRelatedDivBox } from "./progress-cards.dom.ts";
+import { fetchCoversNearView } from "./card-covers.dom.ts";
 
 // The tracker's own operations, exposed by its script, which the screen loads just before this
 // one. Calling them (not a second copy bundled here) keeps one parse of the progress map for
@@ -19,6 +20,9 @@ const tracker = (): Tracker | undefined => {
 };
 
 exposeGlobals({ getReadingProgressForUrl, isPostRead, updateRelatedDivBox });
+
+// The cards stand above the screen's scripts: their waiting covers are watched at once.
+fetchCoversNearView();
 
 function onIndexScroll(): void {
   const t = tracker();
