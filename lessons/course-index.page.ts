@@ -21,9 +21,6 @@ const tracker = (): Tracker | undefined => {
 
 exposeGlobals({ getReadingProgressForUrl, isPostRead, updateRelatedDivBox });
 
-// The cards stand above the screen's scripts: their waiting covers are watched at once.
-fetchCoversNearView();
-
 function onIndexScroll(): void {
   const t = tracker();
   if (t) {
@@ -38,6 +35,8 @@ document.addEventListener("DOMContentLoaded", () => {
   if (!tracker()) console.error("course index: the reading tracker is not loaded");
   updateRelatedDivBox();
   showSeriesReading();
+  // after the series summary has taken its room above the cards, so that "near" means where they stay
+  fetchCoversNearView();
   window.addEventListener("scroll", onIndexScroll, { passive: true });
 });
 
