@@ -57,6 +57,7 @@ export async function bundleScripts(outDir: string): Promise<void> {
     { in: join(root, "shell/site.css"), out: "korvana" },
     { in: join(root, "lessons/reading.css"), out: "reading" },
     { in: join(root, "terminal/terminal.css"), out: "terminal" },
+    { in: join(root, "search/local-search.css"), out: "local-search" },
   ];
   await esbuild({
     entryPoints: [...entryPoints, ...styles],

@@ -175,7 +175,7 @@ export async function writeLeanPieces(outDir: string, screenPaths: string[], pro
   const assets = join(outDir, "assets");
   const screens = new Map(screenPaths.map((p) => [p, readFileSync(join(outDir, p), "utf8")]));
   const scripts = scriptSources().map((f) => readFileSync(f, "utf8"));
-  const ownStyles = ["korvana.css", "reading.css"].filter((f) => existsSync(join(assets, f))).map((f) => readFileSync(join(assets, f), "utf8"));
+  const ownStyles = ["korvana.css", "reading.css", "local-search.css"].filter((f) => existsSync(join(assets, f))).map((f) => readFileSync(join(assets, f), "utf8"));
   const use = iconUse(screens, scripts, ownStyles, iconCatalogue());
   for (const [path, names] of use.unknown) problems.add(path, `uses icon classes that the icon font does not have: ${names.map((n) => `bi-${n}`).join(", ")}`);
   const kitCss = readFileSync(require.resolve("bootstrap/dist/css/bootstrap.min.css"), "utf8").replace(/\n?\/\*# sourceMappingURL=\S+ \*\/\s*$/, "\n");

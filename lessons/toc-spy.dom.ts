@@ -1,6 +1,7 @@
 // The contents lists follow the reader: the entry of the section in view is marked `active`
 // (and `aria-current`). The kit's own scroll spy looks each target up as a CSS selector, which
 // fails on anchors that begin with a digit ("1-satırı-okumak"); here they are looked up by id.
+import { afterLayout } from "../shell/after-layout.dom.ts";
 
 const ACTIVE = "active";
 
@@ -86,7 +87,8 @@ export function followSections(lists: Iterable<Element>): void {
   };
   window.addEventListener("scroll", schedule, { passive: true });
   window.addEventListener("resize", schedule);
-  // In the next frame, not now: reading the headings' places here would lay out the whole
-  // lesson once more before the browser does so for its first paint.
-  schedule();
+  // Once the first frame is laid out, not now: reading the headings' places here would lay out
+  // the whole lesson once more before the browser does so for its first paint.
+  pending = true;
+  afterLayout(update);
 }

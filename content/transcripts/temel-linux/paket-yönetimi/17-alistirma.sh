@@ -1,4 +1,4 @@
-# 16-alistirma.sh: the exercises' solutions, in order
+# 17-alistirma.sh: the exercises' solutions, in order
 dpkg -S /usr/bin/ssh
 apt policy tree
 apt-mark showmanual | wc -l
