@@ -164,7 +164,8 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
   copyContentFiles(contentDir, outDir);
   // The lean pieces need the screens and our bundles only, so they are cut while the pictures are drawn.
   const platform = bundleScripts(outDir).then(() => (options.fullAssets ? copyWholeKitScript(outDir) : writeLeanPieces(outDir, [...paths], problems)));
-  await Promise.all([platform, convertPictures(contentDir, outDir, problems, new Set(site.lessons.map(coverPath).filter((c) => site.sizes.has(cardCoverPath(c))))), buildAnimations(contentDir, outDir, problems)]);
+  const covers = new Set(site.lessons.map(coverPath).filter((c) => site.sizes.has(cardCoverPath(c))));
+  await Promise.all([platform, convertPictures(contentDir, outDir, problems, covers), buildAnimations(contentDir, outDir, problems)]);
   writeFileSync(join(outDir, "feed.xml"), feedXml(site, new Date()));
   writeFileSync(join(outDir, "sitemap.xml"), sitemapXml(site, [...paths]));
   writeFileSync(join(outDir, "robots.txt"), robotsTxt(site));
