@@ -109,7 +109,16 @@ function staticServer(dir: string): Promise<Server> {
 }
 
 /** Milliseconds from the tap on the search button until the first result's title shows, cold, phone, CPU 4×. */
-async function firstResults(browser: Browser, url: string, button: string): Promise<number> {
+interface SearchLook {
+  button: string;
+  input: string;
+  result: string;
+}
+const OUR_SEARCH: SearchLook = { button: ".narrowbar [data-bs-target='#searchModal']", input: ".site-search__input:visible", result: ".site-search__result-link" };
+// Starlight's dialog carries the search library's own default interface.
+const STARLIGHT_SEARCH: SearchLook = { button: "button[data-open-modal]", input: ".pagefind-ui__search-input:visible", result: ".pagefind-ui__result-link" };
+
+async function firstResults(browser: Browser, url: string, look: SearchLook): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -118,11 +127,11 @@ async function firstResults(browser: Browser, url: string, button: string): Prom
     await page.goto(url, { waitUntil: "load" });
     await page.waitForTimeout(500);
     const tapped = await page.evaluate(() => performance.now());
-    await page.locator(button).first().tap();
-    const input = page.locator(".site-search__input:visible");
+    await page.locator(look.button).first().tap();
+    const input = page.locator(look.input);
     await input.focus();
     await input.pressSequentially("dosya");
-    await page.locator(".site-search__result-link").first().waitFor({ state: "visible", timeout: 30_000 });
+    await page.locator(look.result).first().waitFor({ state: "visible", timeout: 30_000 });
     return (await page.evaluate(() => performance.now())) - tapped;
   } finally {
     await context.close();
@@ -139,8 +148,8 @@ async function benchSearch(dist: string, rows: string[]): Promise<void> {
     const port = (s: Server) => (s.address() as AddressInfo).port;
     const times = { ours: [] as number[], starlight: [] as number[] };
     for (let i = 0; i < 5; i++) {
-      times.ours.push(await firstResults(browser, `http://127.0.0.1:${port(ours)}${encodeURI(LESSON)}`, ".narrowbar [data-bs-target='#searchModal']"));
-      if (peer) times.starlight.push(await firstResults(browser, `http://127.0.0.1:${port(peer)}/metinleri-filtrelemek/`, "button[data-open-modal]"));
+      times.ours.push(await firstResults(browser, `http://127.0.0.1:${port(ours)}${encodeURI(LESSON)}`, OUR_SEARCH));
+      if (peer) times.starlight.push(await firstResults(browser, `http://127.0.0.1:${port(peer)}/metinleri-filtrelemek/`, STARLIGHT_SEARCH));
     }
     const o = median(times.ours);
     if (peer) {

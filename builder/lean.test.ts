@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cssGlyphs, iconStyleSheet, iconUse, iconWords, markupNames, missingIcons, pruneKitStyles } from "./lean.ts";
+import { cssGlyphs, dropUnreadProperties, iconStyleSheet, iconUse, iconWords, markupNames, missingIcons, pruneKitStyles } from "./lean.ts";
 
 const catalogue = new Map([
   ["house", 0xf425],
@@ -85,3 +85,17 @@ describe("the kit's pruned styles", () => {
     expect(names.attributes.values).toEqual(expect.arrayContaining(["modal", "checkbox"]));
   });
 });
+
+describe("the kit's custom properties", () => {
+  const sheet = [
+    ':root{--bs-blue:#0d6efd;--bs-font:"A;B",sans-serif;--bs-img:url("data:x;y(1)");--bs-body-bg:#fff;--bs-unused:1px}',
+    ".btn{--bs-btn-pad:1rem;--bs-btn-color:var(--bs-blue);padding:var(--bs-btn-pad)}",
+    ".card{--bs-card-only:var(--bs-deep)}:root{--bs-deep:2px}",
+  ].join("");
+
+  it("keeps what a sheet, our sheets or a script reads, and drops the rest, also what only a dropped one read", () => {
+    const css = dropUnreadProperties(sheet, ["body{background:var(--bs-body-bg)}", 'el.style.getPropertyValue("--bs-font")']);
+    expect(css).toBe(':root{--bs-font:"A;B",sans-serif;--bs-body-bg:#fff;}.btn{--bs-btn-pad:1rem;padding:var(--bs-btn-pad)}.card{}:root{}');
+  });
+});
+

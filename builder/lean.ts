@@ -139,6 +139,57 @@ export async function pruneKitStyles(fullCss: string, screens: string[], scripts
   return result!.css;
 }
 
+/**
+ * The kit's sheet without the declarations of its custom properties that nothing reads: no var()
+ * of the sheet itself, nor of our own sheets, nor a name in a script. A property read only by a
+ * removed declaration goes in the next round.
+ */
+export function dropUnreadProperties(css: string, readers: string[]): string {
+  const named = new Set<string>();
+  for (const text of readers) {
+    for (const m of text.matchAll(/var\(\s*(--bs-[\w-]+)/g)) named.add(m[1]!);
+    for (const m of text.matchAll(/["'`](--bs-[\w-]+)["'`]/g)) named.add(m[1]!);
+  }
+  let out = css;
+  for (;;) {
+    const read = new Set(named);
+    for (const m of out.matchAll(/var\(\s*(--bs-[\w-]+)/g)) read.add(m[1]!);
+    const next = withoutDeclarations(out, (name) => !read.has(name));
+    if (next === out) return out;
+    out = next;
+  }
+}
+
+/** The sheet without the custom property declarations that `drop` picks (values may hold brackets and strings). */
+function withoutDeclarations(css: string, drop: (name: string) => boolean): string {
+  let out = "";
+  let at = 0;
+  const start = /[{;](--bs-[\w-]+)\s*:/g;
+  for (let m = start.exec(css); m; m = start.exec(css)) {
+    // the value runs to the first ";" or "}" outside brackets and strings
+    let i = m.index + m[0].length;
+    let depth = 0;
+    let quote = "";
+    for (; i < css.length; i++) {
+      const c = css[i]!;
+      if (quote) {
+        if (c === "\\") i++;
+        else if (c === quote) quote = "";
+      } else if (c === '"' || c === "'") quote = c;
+      else if (c === "(") depth++;
+      else if (c === ")") depth--;
+      else if (depth === 0 && (c === ";" || c === "}")) break;
+    }
+    if (drop(m[1]!)) {
+      // keep the "{" or ";" before it; take the ";" after it, if any
+      out += css.slice(at, m.index + 1);
+      at = css[i] === ";" ? i + 1 : i;
+    }
+    start.lastIndex = i;
+  }
+  return out + css.slice(at);
+}
+
 const words = (text: string): string[] => text.match(/[A-Za-z0-9_-]+/g) ?? [];
 
 /** Tags, attribute names and values, classes and ids of a document, as the pruner matches selectors. */
@@ -181,7 +232,8 @@ export async function writeLeanPieces(outDir: string, screenPaths: string[], pro
   const kitCss = readFileSync(require.resolve("bootstrap/dist/css/bootstrap.min.css"), "utf8").replace(/\n?\/\*# sourceMappingURL=\S+ \*\/\s*$/, "\n");
   const kitScripts = (await kitScriptSources()).map((f) => readFileSync(f, "utf8"));
   const [, pruned] = await Promise.all([writeIcons(assets, use), pruneKitStyles(kitCss, [...screens.values()], [...scripts, ...kitScripts])]);
-  writeFileSync(join(assets, "bootstrap.min.css"), pruned);
+  const searchStyles = readFileSync(join(root, "search", "site-search.css"), "utf8");
+  writeFileSync(join(assets, "bootstrap.min.css"), dropUnreadProperties(pruned, [...ownStyles, searchStyles, ...scripts, ...kitScripts, ...screens.values()]));
   checkIcons(outDir, screens, problems);
 }
 

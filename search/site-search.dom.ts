@@ -126,18 +126,20 @@ export class SiteSearch {
     return root;
   }
 
-  /** Loads the library and the index's filters once; later calls wait for the same load. */
+  /** Loads the library once (later calls wait for the same load) and, beside it, the index's filters. */
   private load(): Promise<Library | undefined> {
     this.library ??= (async () => {
       try {
         const library = (await import(`${this.bundlePath}pagefind.js`)) as Library;
         await library.options({ baseUrl: this.bundlePath.replace(/[^/]*\/$/, ""), excerptLength: EXCERPT_WORDS });
-        const filters = await library.filters();
-        // a search that answered meanwhile brought counts of its own
-        if (Object.keys(this.available).length === 0) this.setFilters(filters);
+        // A search need not wait for the filters; one that answers first brings counts of its own.
+        library.filters().then(
+          (filters) => Object.keys(this.available).length === 0 && this.setFilters(filters),
+          (e: unknown) => console.error("search: the index's filters could not be loaded", e),
+        );
         return library;
       } catch (e) {
-        console.error("search: the search library or its index could not be loaded", e);
+        console.error("search: the search library could not be loaded", e);
         return undefined;
       }
     })();
