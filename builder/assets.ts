@@ -5,13 +5,14 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSyn
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { build as esbuild } from "esbuild";
-import { WEBP_OPTIONS, convertSvg, pictureOutputName, svgSize } from "./pictures.ts";
+import { WEBP_OPTIONS, convertSvg, pictureOutputName, resizedSvg, svgSize } from "./pictures.ts";
 import { darkPictureName, darkSvg } from "./dark-palette.ts";
 import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
 import { Problems } from "../content-model/errors.ts";
 import { cacheDir } from "./cache-dir.ts";
 import { SEARCH_FOLDER } from "../search/search-dialog.markup.ts";
 import { BUNDLE_OPTIONS, walk } from "./files.ts";
+import { cardCoverPath, cardCoverSize } from "../lessons/card-covers.ts";
 
 const require = createRequire(import.meta.url);
 const root = join(import.meta.dirname, "..");
@@ -119,9 +120,10 @@ async function convertCached(svg: string, outRel: string, outDir: string): Promi
 
 /**
  * Converts every SVG under content/images, with its dark variant beside it ("a-dark.webp");
- * a converted picture is cached by its source's hash. Returns the package paths written.
+ * a converted picture is cached by its source's hash. The lesson covers (package paths in
+ * `covers`) are drawn card-sized as well, each with its dark variant. Returns the package paths written.
  */
-export async function convertPictures(contentDir: string, outDir: string, problems: Problems): Promise<string[]> {
+export async function convertPictures(contentDir: string, outDir: string, problems: Problems, covers: ReadonlySet<string> = new Set()): Promise<string[]> {
   const sources = [...walk(join(contentDir, "images"))].filter((f) => f.endsWith(".svg"));
   const written: string[] = [];
   await Promise.all(
@@ -133,6 +135,14 @@ export async function convertPictures(contentDir: string, outDir: string, proble
         await convertCached(svg, outRel, outDir);
         if (hasDarkVariant(outRel)) await convertCached(darkSvg(svg), darkPictureName(outRel), outDir);
         written.push(outRel);
+        if (covers.has(outRel)) {
+          const size = svgSize(svg);
+          if (!size) throw new Error("a lesson cover must declare its width and height");
+          const card = resizedSvg(svg, cardCoverSize(size));
+          await convertCached(card, cardCoverPath(outRel), outDir);
+          await convertCached(darkSvg(card), darkPictureName(cardCoverPath(outRel)), outDir);
+          written.push(cardCoverPath(outRel));
+        }
       } catch (e) {
         problems.add(relative(root, file), `picture cannot be drawn (${(e as Error).message})`);
       }

@@ -1,6 +1,7 @@
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { allScreens, buildPackage, loadSite } from "./build.ts";
 import { BuildError, Problems } from "../content-model/errors.ts";
@@ -156,6 +157,34 @@ describe("builder", () => {
     expect(snapshot(outDir)).toEqual(before);
     expect(readdirSync(join(outDir, ".."))).toEqual(["assets"]);
   }, 60_000);
+
+  it("draws each cover card-sized in both themes; the index names that drawing, at once on its first cards only", async () => {
+    const outDir = mkdtempSync(join(tmpdir(), "korvana-out-"));
+    expect(await problemsOf({ "00-a.md": lesson(0, "a"), "01-b.md": lesson(1, "b"), "02-c.md": lesson(2, "c") }, outDir)).toEqual([]);
+    for (const name of ["kart/c.webp", "kart/c-dark.webp"]) {
+      expect(await sharp(join(outDir, "egitim", "temel-linux", name)).metadata()).toMatchObject({ format: "webp", width: 400, height: 400 });
+    }
+    const covers = readFileSync(join(outDir, "temel-linux.html"), "utf8").match(/<img [^>]*course-card-cover[^>]*>/g)!;
+    expect(covers.map((tag) => tag.match(/ (src|data-src)="([^"]*)"/)!.slice(1))).toEqual([
+      ["src", "/assets/egitim/temel-linux/kart/c.webp"],
+      ["src", "/assets/egitim/temel-linux/kart/c.webp"],
+      ["data-src", "/assets/egitim/temel-linux/kart/c.webp"],
+    ]);
+    for (const tag of covers) {
+      expect(tag).toContain(' data-dark-src="/assets/egitim/temel-linux/kart/c-dark.webp"');
+      expect(tag).toContain(' width="400" height="400"');
+      expect(tag).not.toContain("loading=");
+    }
+    // the lesson screen keeps the cover itself
+    const lessonCover = readFileSync(join(outDir, "egitim", "temel-linux", "a", "index.html"), "utf8").match(/<img [^>]*lesson-cover[^>]*>/)![0];
+    expect(lessonCover).toContain(' src="/assets/egitim/temel-linux/c.webp"');
+  }, 30_000);
+
+  it("refuses a picture where a cover's card-sized drawing goes, naming the lesson", async () => {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#f80"/></svg>`;
+    const problems = await problemsOf({ "00-a.md": lesson(0, "a") }, undefined, {}, { "images/egitim/temel-linux/kart/c.svg": svg });
+    expect(problems).toEqual([expect.stringMatching(/00-a\.md: the cover's card-sized drawing goes to egitim\/temel-linux\/kart\/c\.webp, where content\/images already has a picture/)]);
+  }, 30_000);
 
   it("refuses a bank that breaks a rule of the course, naming the bank and the question", async () => {
     const q = (n: number, options = ["a", "b", "c", "d"]) => ({ question: `Soru ${n}?`, options, answer: options[n % options.length] });

@@ -36,6 +36,7 @@ import { buildAnimations } from "./animations.ts";
 import { discard, freshOutput, swapIn } from "./fresh-output.ts";
 import { writeOfflineCopy } from "./offline.ts";
 import { checkTerminalSets, writeTerminalData } from "./terminal-data.ts";
+import { cardCoverPath, cardCoverSize, coverPath } from "../lessons/card-covers.ts";
 
 export interface BuildOptions {
   contentDir: string;
@@ -52,6 +53,15 @@ export function loadSite(contentDir: string, problems: Problems): Site {
   const settings = loadSettings(contentDir);
   const lessons = loadLessons(contentDir, problems);
   const sizes = pictureSizes(contentDir);
+  // Each drawn cover is drawn card-sized too (convertPictures), for the course index cards.
+  const drawn = new Set(sizes.keys());
+  for (const l of lessons) {
+    const cover = sizes.get(coverPath(l));
+    const card = cardCoverPath(coverPath(l));
+    if (!cover) continue;
+    if (drawn.has(card)) problems.add(l.source, `the cover's card-sized drawing goes to ${card}, where content/images already has a picture`);
+    else sizes.set(card, cardCoverSize(cover));
+  }
   const bodies = new Map(lessons.map((l) => [l, renderBody(l.body, sizes, transcriptContext(contentDir, l.series, l.folder, l.transcripts === true))]));
   for (const l of lessons) {
     problems.addBody(l.source, l.bodyOffset ?? 0, bodies.get(l)!.problems);
@@ -154,7 +164,8 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
   copyContentFiles(contentDir, outDir);
   // The lean pieces need the screens and our bundles only, so they are cut while the pictures are drawn.
   const platform = bundleScripts(outDir).then(() => (options.fullAssets ? copyWholeKitScript(outDir) : writeLeanPieces(outDir, [...paths], problems)));
-  await Promise.all([platform, convertPictures(contentDir, outDir, problems), buildAnimations(contentDir, outDir, problems)]);
+  const covers = new Set(site.lessons.map(coverPath).filter((c) => site.sizes.has(cardCoverPath(c))));
+  await Promise.all([platform, convertPictures(contentDir, outDir, problems, covers), buildAnimations(contentDir, outDir, problems)]);
   writeFileSync(join(outDir, "feed.xml"), feedXml(site, new Date()));
   writeFileSync(join(outDir, "sitemap.xml"), sitemapXml(site, [...paths]));
   writeFileSync(join(outDir, "robots.txt"), robotsTxt(site));

@@ -28,6 +28,7 @@ export function packageTarget(href: string, screenPath: string): Target | undefi
 const ATTRS: Array<[string, string]> = [
   ["a[href]", "href"],
   ["img[src]", "src"],
+  ["img[data-src]", "data-src"],
   ["img[data-dark-src]", "data-dark-src"],
   ["script[src]", "src"],
   ["link[href]", "href"],

@@ -54,3 +54,19 @@ export function svgSize(svg: string): { width: number; height: number } | undefi
   const height = Number(/\sheight="(\d+(?:\.\d+)?)(?:px)?"/.exec(root)?.[1]);
   return width > 0 && height > 0 ? { width, height } : undefined;
 }
+
+/**
+ * The SVG source drawn at another size: the root's width and height set to `size`, its drawing
+ * scaled with them (a root without a viewBox gets the one of its declared size first).
+ * Throws when the root declares no size.
+ */
+export function resizedSvg(svg: string, size: { width: number; height: number }): string {
+  const declared = svgSize(svg);
+  if (!declared) throw new Error("the picture declares no width and height");
+  return svg.replace(/<svg\b[^>]*>/, (root) => {
+    const sized = root
+      .replace(/(\swidth=")[^"]*"/, `$1${size.width}"`)
+      .replace(/(\sheight=")[^"]*"/, `$1${size.height}"`);
+    return /\sviewBox="/.test(root) ? sized : sized.replace(/^<svg/, `<svg viewBox="0 0 ${declared.width} ${declared.height}"`);
+  });
+}

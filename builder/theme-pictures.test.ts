@@ -10,6 +10,8 @@ describe("pictures drawn for both themes", () => {
     ['<img src="/assets/egitim/temel-linux/dizincover.webp" alt="">', '<img data-dark-src="/assets/egitim/temel-linux/dizincover-dark.webp" src="/assets/egitim/temel-linux/dizincover.webp" alt="">'],
     // percent-encoded stays encoded; a query stays after the variant's name
     ['<img src="/assets/egitim/temel-linux/%C5%9Fekil.webp?v=1" alt="">', '<img data-dark-src="/assets/egitim/temel-linux/%C5%9Fekil-dark.webp?v=1" src="/assets/egitim/temel-linux/%C5%9Fekil.webp?v=1" alt="">'],
+    // a picture that waits for its script names its variant the same way
+    ['<img class="course-card-cover" data-src="/assets/egitim/temel-linux/dizincover.webp" alt="">', '<img data-dark-src="/assets/egitim/temel-linux/dizincover-dark.webp" class="course-card-cover" data-src="/assets/egitim/temel-linux/dizincover.webp" alt="">'],
     // the logo has no dark variant; a picture outside the package neither
     ['<img src="/assets/data/img/logo.webp" alt="">', '<img src="/assets/data/img/logo.webp" alt="">'],
     ['<img src="https://example.com/a.webp" alt="">', '<img src="https://example.com/a.webp" alt="">'],

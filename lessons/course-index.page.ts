@@ -3,6 +3,7 @@
 import { exposeGlobals } from "../shell/globals.dom.ts";
 import { showSeriesReading } from "./continue.dom.ts";
 import { getReadingProgressForUrl, isPostRead, updateRelatedDivBox } from "./progress-cards.dom.ts";
+import { fetchCoversNearView } from "./card-covers.dom.ts";
 
 // The tracker's own operations, exposed by its script, which the screen loads just before this
 // one. Calling them (not a second copy bundled here) keeps one parse of the progress map for
@@ -34,6 +35,8 @@ document.addEventListener("DOMContentLoaded", () => {
   if (!tracker()) console.error("course index: the reading tracker is not loaded");
   updateRelatedDivBox();
   showSeriesReading();
+  // after the series summary has taken its room above the cards, so that "near" means where they stay
+  fetchCoversNearView();
   window.addEventListener("scroll", onIndexScroll, { passive: true });
 });
 

@@ -1,8 +1,10 @@
 // Each picture drawn for both themes carries its dark variant's address (data-dark-src); the
 // theme switch shows the variant of the theme in force. A picture not yet near the view keeps
-// its lazy loading: it fetches only the variant it shows, when it comes near.
+// its lazy loading: it fetches only the variant it shows, when it comes near. A picture that waits
+// for its script (data-src, no src yet) is left to it: the script shows the theme's variant.
 
 export function showThemePicture(img: HTMLImageElement, dark: boolean): void {
+  if (img.dataset.lightSrc === undefined && !img.hasAttribute("src")) return;
   const light = img.dataset.lightSrc ?? img.getAttribute("src") ?? "";
   img.dataset.lightSrc = light;
   const wanted = dark ? img.dataset.darkSrc! : light;
