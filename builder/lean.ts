@@ -11,6 +11,7 @@ import { PurgeCSS, type ExtractorResultDetailed } from "purgecss";
 import subsetFont from "subset-font";
 import { build as esbuild } from "esbuild";
 import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
+import { OWN_STYLE } from "../markup/screen.ts";
 import type { Problems } from "../content-model/errors.ts";
 import { cacheDir } from "./cache-dir.ts";
 import { walk } from "./files.ts";
@@ -126,6 +127,29 @@ async function writeIcons(assets: string, use: IconUse): Promise<void> {
  * `active` … at run time) decide what stays; custom properties and keyframes all stay.
  */
 export async function pruneKitStyles(fullCss: string, screens: string[], scripts: string[]): Promise<string> {
+  return pruneStyles(fullCss, screens, scripts);
+}
+
+/**
+ * The app's own sheet cut for each group of screens that names a cut of it (`ownStyle`): their
+ * markup and the words of every bundled screen script decide, so classes that scripts add stay.
+ * `--full-assets` writes the whole sheet under each name, for the browser tests to compare.
+ */
+export async function writeOwnStyleCuts(outDir: string, screens: ReadonlyArray<{ path: string; ownStyle?: string }>, whole = false): Promise<void> {
+  const assets = join(outDir, "assets");
+  const sheet = readFileSync(join(assets, OWN_STYLE), "utf8");
+  const bundles = [...walk(assets)].filter((f) => f.endsWith(".js")).map((f) => readFileSync(f, "utf8"));
+  const groups = new Map<string, string[]>();
+  for (const s of screens) if (s.ownStyle && s.ownStyle !== OWN_STYLE) groups.set(s.ownStyle, [...(groups.get(s.ownStyle) ?? []), s.path]);
+  await Promise.all(
+    [...groups].map(async ([name, paths]) => {
+      const cut = whole ? sheet : await pruneStyles(sheet, paths.map((p) => readFileSync(join(outDir, p), "utf8")), bundles);
+      writeFileSync(join(assets, name), cut);
+    }),
+  );
+}
+
+async function pruneStyles(fullCss: string, screens: string[], scripts: string[]): Promise<string> {
   const [result] = await new PurgeCSS().purge({
     content: [...screens.map((raw) => ({ raw, extension: "html" })), ...scripts.map((raw) => ({ raw, extension: "js" }))],
     css: [{ raw: fullCss }],

@@ -18,7 +18,12 @@ export interface Screen {
   scripts: string[];
   /** extra style sheets after the app's own, by file name under /assets/assets/ */
   styles?: string[];
+  /** the app's own sheet cut to the screens that name it (file name under /assets/assets/); the whole one when absent */
+  ownStyle?: string;
 }
+
+/** The app's own style sheet, whole: every screen's styles. */
+export const OWN_STYLE = "korvana.css";
 
 /** Document title of a screen with a title of its own: an empty middle part between the bars. */
 export const plainTitle = (title: string): string => `${title} |  | Korvana`;
