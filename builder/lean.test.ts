@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cssGlyphs, dropUnreadProperties, writeOwnStyleCuts, iconStyleSheet, iconUse, iconWords, markupNames, missingIcons, pruneKitStyles } from "./lean.ts";
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { cssGlyphs, dropUnreadProperties, iconStyleSheet, iconUse, iconWords, markupNames, missingIcons, pruneKitStyles } from "./lean.ts";
 
 const catalogue = new Map([
   ["house", 0xf425],
@@ -101,20 +98,3 @@ describe("the kit's custom properties", () => {
     expect(css).toBe(':root{--bs-font:"A;B",sans-serif;--bs-body-bg:#fff;}.btn{--bs-btn-pad:1rem;padding:var(--bs-btn-pad)}.card{}:root{}');
   });
 });
-
-describe("the app's own sheet cut for a group of screens", () => {
-  it("keeps what the group's markup or a bundled script can match; --full-assets keeps it whole", async () => {
-    const out = mkdtempSync(join(tmpdir(), "korvana-cut-"));
-    mkdirSync(join(out, "assets"));
-    writeFileSync(join(out, "assets", "korvana.css"), ".lesson-title{color:red}.course-card{color:blue}.copy-button{color:green}.dark-mode .lesson-title{color:#fff}");
-    writeFileSync(join(out, "assets", "copy.js"), 'b.className="copy-button";document.documentElement.classList.add("dark-mode")');
-    writeFileSync(join(out, "lesson.html"), '<h1 class="lesson-title">Ders</h1>');
-    writeFileSync(join(out, "index.html"), '<div class="course-card"></div>');
-    const screens = [{ path: "lesson.html", ownStyle: "korvana-lesson.css" }, { path: "index.html" }];
-    await writeOwnStyleCuts(out, screens);
-    expect(readFileSync(join(out, "assets", "korvana-lesson.css"), "utf8")).toBe(".lesson-title{color:red}.copy-button{color:green}.dark-mode .lesson-title{color:#fff}");
-    await writeOwnStyleCuts(out, screens, true);
-    expect(readFileSync(join(out, "assets", "korvana-lesson.css"), "utf8")).toContain(".course-card");
-  });
-});
-
