@@ -51,7 +51,7 @@ export function lessonScreen({ lesson, body, previous, next, settings, terminal 
 <div class="col-md-9 lesson-column" data-pagefind-filter="Bölüm:Eğitim Serisi:">
 <h1 class="text-center lesson-title">${esc(lesson.title)}</h1>
 <div class="text-center tag-row"><i class="bi bi-tags" aria-hidden="true"></i> ${lesson.tags.map(tagButton).join(" ")}</div>
-<div class="row justify-content-center"><div class="col-sm-3 text-center"><img class="img-fluid lesson-cover" src="/assets/egitim/${lesson.series}/${esc(lesson.cover)}" width="640" height="400" alt="" fetchpriority="high"></div></div>
+<div class="row justify-content-center"><div class="col-sm-3 text-center"><img class="img-fluid lesson-cover" src="/assets/egitim/${lesson.series}/${esc(lesson.cover)}" width="512" height="320" alt="" fetchpriority="high"></div></div>
 <h2 class="h6 text-end mavi series-line"><i class="bi bi-mortarboard" aria-hidden="true"></i> ${esc(series.title)}</h2>
 <hr>
 <div class="h6 text-end meta-line"><i class="bi bi-book" aria-hidden="true"></i> ${lesson.number}. Ders <i class="bi bi-clock" aria-hidden="true"></i> ${lesson.minutes} dk. <i class="bi bi-person" aria-hidden="true"></i> <a href="">${esc(settings.author)}</a></div>
