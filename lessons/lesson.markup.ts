@@ -98,5 +98,7 @@ ${[previous && neighbourCard("previous", previous), next && neighbourCard("next"
     content: raw(content),
     scripts: ["share", "tracker", "zoom", "last-read"],
     styles: ["reading.css"],
+    // the 31 lesson screens share cuts of the kit's and the app's sheets: other screens' rules stay out
+    styleCut: "lesson",
   };
 }
