@@ -32,15 +32,15 @@ function neighbourCard(kind: "previous" | "next", lesson: LessonRecord): string 
   return `<div class="col-md-6"><a class="card nav-card shadow-sm nav-card-${kind}" href="${lessonScreenAddress(lesson)}" title="${esc(lesson.title)}">${kind === "previous" ? chevron + text : text + chevron}</a></div>`;
 }
 
-// On a phone the side column comes after the whole lesson: a collapsed copy of the contents
-// list under the meta line saves the long way down. Kept out of the index (the side box is in it);
+// On a phone the side column comes after the whole lesson: a closed copy of the contents list
+// under the meta line (a native disclosure box, no script) saves the long way down. Kept out of the index (the side box is in it);
 // its entries are copied from the side box when the reading aids start.
 const phoneContents = (tocHtml: string) =>
   tocHtml
-    ? `<div class="phone-toc d-md-none" data-pagefind-ignore="all">
-<button class="phone-toc-toggle collapsed" type="button" data-bs-toggle="collapse" data-bs-target="#phoneToc" aria-expanded="false" aria-controls="phoneToc"><i class="bi bi-list-ul" aria-hidden="true"></i> Sayfa İçeriği<i class="bi bi-chevron-down phone-toc-chevron" aria-hidden="true"></i></button>
-<div class="collapse phone-toc-list" id="phoneToc"></div>
-</div>`
+    ? `<details class="phone-toc d-md-none" data-pagefind-ignore="all">
+<summary class="phone-toc-toggle"><i class="bi bi-list-ul" aria-hidden="true"></i> Sayfa İçeriği<i class="bi bi-chevron-down phone-toc-chevron" aria-hidden="true"></i></summary>
+<div class="phone-toc-list" id="phoneToc"></div>
+</details>`
     : "";
 
 export function lessonScreen({ lesson, body, previous, next, settings, terminal }: LessonContext): Screen {
