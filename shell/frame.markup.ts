@@ -98,8 +98,8 @@ export function frame(settings: Settings): string {
 const BODY_MARKING = { body: " data-pagefind-body", excluded: ` data-pagefind-ignore="all"`, none: "" } as const;
 
 export function renderDocument(screen: Screen, settings: Settings): string {
-  const { kit, own } = frameSheets(screen.styleCut);
-  const styles = ["bootstrap-icons.min.css", kit, own, ...(screen.styles ?? [])]
+  const { icons, kit, own } = frameSheets(screen.styleCut);
+  const styles = [icons, kit, own, ...(screen.styles ?? [])]
     .map((s) => `<link rel="stylesheet" href="/assets/assets/${s}">`)
     .join("\n");
   const scripts = ["shell", "bootstrap", "medium-zoom", ...screen.scripts].map((s) => scriptTag(s)).filter(Boolean);
