@@ -4,13 +4,14 @@
 // class a script adds at run time is kept too. `--full-assets` builds skip this and copy the
 // pieces whole (for comparing the two).
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { PurgeCSS, type ExtractorResultDetailed } from "purgecss";
 import subsetFont from "subset-font";
 import { build as esbuild } from "esbuild";
 import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
+import { frameSheets } from "../markup/screen.ts";
 import type { Problems } from "../content-model/errors.ts";
 import { cacheDir } from "./cache-dir.ts";
 import { walk } from "./files.ts";
@@ -126,6 +127,10 @@ async function writeIcons(assets: string, use: IconUse): Promise<void> {
  * `active` … at run time) decide what stays; custom properties and keyframes all stay.
  */
 export async function pruneKitStyles(fullCss: string, screens: string[], scripts: string[]): Promise<string> {
+  return pruneStyles(fullCss, screens, scripts);
+}
+
+async function pruneStyles(fullCss: string, screens: string[], scripts: string[]): Promise<string> {
   const [result] = await new PurgeCSS().purge({
     content: [...screens.map((raw) => ({ raw, extension: "html" })), ...scripts.map((raw) => ({ raw, extension: "js" }))],
     css: [{ raw: fullCss }],
@@ -221,20 +226,64 @@ async function kitScriptSources(): Promise<string[]> {
 
 // ---------------------------------------------------------------------------------------------
 
-/** Writes the lean icon font, its style sheet and the pruned kit style sheet into the package's assets/. */
-export async function writeLeanPieces(outDir: string, screenPaths: string[], problems: Problems): Promise<void> {
+/** A built screen as the lean pieces see it: its path and the group whose sheet cuts it loads. */
+export interface BuiltScreen {
+  path: string;
+  styleCut?: string;
+}
+
+const kitStyleSource = () => readFileSync(require.resolve("bootstrap/dist/css/bootstrap.min.css"), "utf8").replace(/\n?\/\*# sourceMappingURL=\S+ \*\/\s*$/, "\n");
+
+/** The screens of each sheet cut, by the cut's name. */
+function cutGroups(screens: readonly BuiltScreen[]): Map<string, string[]> {
+  const groups = new Map<string, string[]>();
+  for (const s of screens) if (s.styleCut) groups.set(s.styleCut, [...(groups.get(s.styleCut) ?? []), s.path]);
+  return groups;
+}
+
+/**
+ * Writes the lean icon font, its style sheet and the pruned kit style sheet into the package's
+ * assets/, and for each group of screens that names a cut, the kit's and the app's sheets cut to
+ * the rules that the group's markup and the bundled screen scripts can match.
+ */
+export async function writeLeanPieces(outDir: string, built: readonly BuiltScreen[], problems: Problems): Promise<void> {
   const assets = join(outDir, "assets");
-  const screens = new Map(screenPaths.map((p) => [p, readFileSync(join(outDir, p), "utf8")]));
+  const screens = new Map(built.map((s) => [s.path, readFileSync(join(outDir, s.path), "utf8")]));
   const scripts = scriptSources().map((f) => readFileSync(f, "utf8"));
+  // What runs in the browser: every class a script adds at run time is named in a bundle. The
+  // practice terminal's bundle carries its libraries' words too, so its own sources stand for it.
+  const bundles = [
+    ...readdirSync(assets).filter((f) => f.endsWith(".js")).map((f) => readFileSync(join(assets, f), "utf8")),
+    ...scriptSources().filter((f) => f.startsWith(join(root, "terminal"))).map((f) => readFileSync(f, "utf8")),
+  ];
   const ownStyles = ["korvana.css", "reading.css", "local-search.css"].filter((f) => existsSync(join(assets, f))).map((f) => readFileSync(join(assets, f), "utf8"));
   const use = iconUse(screens, scripts, ownStyles, iconCatalogue());
   for (const [path, names] of use.unknown) problems.add(path, `uses icon classes that the icon font does not have: ${names.map((n) => `bi-${n}`).join(", ")}`);
-  const kitCss = readFileSync(require.resolve("bootstrap/dist/css/bootstrap.min.css"), "utf8").replace(/\n?\/\*# sourceMappingURL=\S+ \*\/\s*$/, "\n");
+  const kitCss = kitStyleSource();
   const kitScripts = (await kitScriptSources()).map((f) => readFileSync(f, "utf8"));
-  const [, pruned] = await Promise.all([writeIcons(assets, use), pruneKitStyles(kitCss, [...screens.values()], [...scripts, ...kitScripts])]);
   const searchStyles = readFileSync(join(root, "search", "site-search.css"), "utf8");
-  writeFileSync(join(assets, "bootstrap.min.css"), dropUnreadProperties(pruned, [...ownStyles, searchStyles, ...scripts, ...kitScripts, ...screens.values()]));
+  const cutKit = async (markup: string[], sheets: string[]) =>
+    dropUnreadProperties(await pruneKitStyles(kitCss, markup, [...bundles, ...kitScripts]), [...sheets, searchStyles, ...bundles, ...kitScripts, ...markup]);
+  const cuts = [...cutGroups(built)].map(async ([cut, paths]) => {
+    const markup = paths.map((p) => screens.get(p)!);
+    const { kit, own } = frameSheets(cut);
+    const ownCut = await pruneStyles(readFileSync(join(assets, frameSheets().own), "utf8"), markup, bundles);
+    writeFileSync(join(assets, own), ownCut);
+    writeFileSync(join(assets, kit), await cutKit(markup, [ownCut, ...ownStyles]));
+  });
+  const [, kitSheet] = await Promise.all([writeIcons(assets, use), cutKit([...screens.values()], ownStyles), ...cuts]);
+  writeFileSync(join(assets, frameSheets().kit), kitSheet as string);
   checkIcons(outDir, screens, problems);
+}
+
+/** `--full-assets`: each cut holds the whole sheets, so the browser tests can compare the two builds. */
+export function writeWholeCuts(outDir: string, built: readonly BuiltScreen[]): void {
+  const assets = join(outDir, "assets");
+  for (const cut of cutGroups(built).keys()) {
+    const { kit, own } = frameSheets(cut);
+    writeFileSync(join(assets, kit), kitStyleSource());
+    writeFileSync(join(assets, own), readFileSync(join(assets, frameSheets().own), "utf8"));
+  }
 }
 
 /** Every icon class on a screen must have its rule in the package's icon style sheet. */

@@ -18,6 +18,14 @@ export interface Screen {
   scripts: string[];
   /** extra style sheets after the app's own, by file name under /assets/assets/ */
   styles?: string[];
+  /** a group of screens that shares cuts of the kit's and the app's sheets, holding only the rules
+   *  that the group's markup and the screens' scripts can match ("lesson"); whole sheets when absent */
+  styleCut?: string;
+}
+
+/** The kit's and the app's style sheets of a screen (file names under /assets/assets/). */
+export function frameSheets(cut?: string): { kit: string; own: string } {
+  return cut ? { kit: `bootstrap-${cut}.min.css`, own: `korvana-${cut}.css` } : { kit: "bootstrap.min.css", own: "korvana.css" };
 }
 
 /** Document title of a screen with a title of its own: an empty middle part between the bars. */
