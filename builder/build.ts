@@ -175,13 +175,13 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
   writeFileSync(join(outDir, "robots.txt"), robotsTxt(site));
   stage();
 
-  // The index is written before the link check, so that the check also covers the search folder.
-  await indexPackage(outDir, { screens: options.searchIndex !== false }, problems);
+  // The search interface goes into the search folder first; the indexer, in a process of its own,
+  // adds the library and the index beside it while the links of the screens are checked.
   await bundleSearchInterface(outDir);
-  stage();
-
+  const indexed = indexPackage(outDir, { screens: options.searchIndex !== false }, problems);
   const sources = screenSources(site);
   checkLinks(outDir, [...paths], problems, (screenPath, address) => placeOf(sources, screenPath, address));
+  await indexed;
   stage();
   // last: the version covers every file of the finished package
   await writeOfflineCopy(outDir);
