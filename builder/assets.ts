@@ -1,7 +1,7 @@
 // Platform pieces copied out of node_modules, the screens' own scripts and styles bundled with
 // esbuild, pictures converted from SVG, and content files copied as they are.
 import { createHash } from "node:crypto";
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { build as esbuild } from "esbuild";
@@ -68,13 +68,9 @@ export async function bundleScripts(outDir: string): Promise<void> {
   await bundleTerminal(outDir);
 }
 
-/**
- * The search dialog's interface, into the search folder beside the library and the index that the
- * indexer writes there; the indexer's own interface files go, since no screen loads them.
- */
+/** The search dialog's interface, into the search folder, where the indexer puts the library and the index beside it. */
 export async function bundleSearchInterface(outDir: string): Promise<void> {
   const folder = join(outDir, SEARCH_FOLDER);
-  for (const f of ["pagefind-ui.js", "pagefind-ui.css"]) rmSync(join(folder, f), { force: true });
   await esbuild({
     entryPoints: [
       { in: join(root, "search/site-search.page.ts"), out: "site-search" },

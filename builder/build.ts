@@ -10,8 +10,8 @@ import { transcriptContext } from "../lessons/transcript-context.ts";
 import type { Screen } from "../markup/screen.ts";
 import type { Site } from "../content-model/site.ts";
 import { bundleScripts, bundleSearchInterface, hasDarkVariant, convertPictures, copyContentFiles, copyPlatformPieces, copyWholeKitScript, pictureSizes } from "./assets.ts";
-import { iconStyleSheetSource, writeLeanPieces } from "./lean.ts";
-import { iconFontAddress, withLoadHints } from "./load-hints.ts";
+import { iconFontAddressOf, writeLeanPieces, writeWholeCuts } from "./lean.ts";
+import { withLoadHints } from "./load-hints.ts";
 import { withDarkPictures } from "./theme-pictures.ts";
 import { checkLinks } from "./check-links.ts";
 import { placeOf, screenSources } from "./screen-sources.ts";
@@ -156,14 +156,18 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
   for (const screen of screens) {
     const file = join(outDir, screen.path);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, withLoadHints(withDarkPictures(renderDocument(screen, site.settings), hasDarkPicture), site.sizes, iconFontAddress(iconStyleSheetSource())));
+    writeFileSync(file, withLoadHints(withDarkPictures(renderDocument(screen, site.settings), hasDarkPicture), site.sizes, iconFontAddressOf(screen.styleCut)));
   }
   copyBanks(contentDir, outDir, problems);
   writeTerminalData(site, outDir);
   copyPlatformPieces(outDir, options.fullAssets);
   copyContentFiles(contentDir, outDir);
   // The lean pieces need the screens and our bundles only, so they are cut while the pictures are drawn.
-  const platform = bundleScripts(outDir).then(() => (options.fullAssets ? copyWholeKitScript(outDir) : writeLeanPieces(outDir, [...paths], problems)));
+  const platform = bundleScripts(outDir).then(() => {
+    if (!options.fullAssets) return writeLeanPieces(outDir, screens, problems);
+    copyWholeKitScript(outDir);
+    writeWholeCuts(outDir, screens);
+  });
   const covers = new Set(site.lessons.map(coverPath).filter((c) => site.sizes.has(cardCoverPath(c))));
   await Promise.all([platform, convertPictures(contentDir, outDir, problems, covers), buildAnimations(contentDir, outDir, problems)]);
   writeFileSync(join(outDir, "feed.xml"), feedXml(site, new Date()));
@@ -171,13 +175,13 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
   writeFileSync(join(outDir, "robots.txt"), robotsTxt(site));
   stage();
 
-  // The index is written before the link check, so that the check also covers the search folder.
-  await indexPackage(outDir, { screens: options.searchIndex !== false }, problems);
+  // The search interface goes into the search folder first; the indexer, in a process of its own,
+  // adds the library and the index beside it while the links of the screens are checked.
   await bundleSearchInterface(outDir);
-  stage();
-
+  const indexed = indexPackage(outDir, { screens: options.searchIndex !== false }, problems);
   const sources = screenSources(site);
   checkLinks(outDir, [...paths], problems, (screenPath, address) => placeOf(sources, screenPath, address));
+  await indexed;
   stage();
   // last: the version covers every file of the finished package
   await writeOfflineCopy(outDir);

@@ -29,7 +29,9 @@ test("indexes the marked screens in Turkish, keeps index.html in addresses and w
   expect(problems.list).toEqual([]);
   expect(entryOf(dir).languages).toEqual({ tr: expect.objectContaining({ page_count: 1 }) });
   expect(readFileSync(join(dir, "pagefind.yml"), "utf8")).toMatch(/^keep_index_url: true$/m);
-  expect(existsSync(join(dir, "pagefind", "pagefind-ui.js"))).toBe(true);
+  // the library stays; the indexer's default interface, which no screen loads, goes
+  expect(existsSync(join(dir, "pagefind", "pagefind.js"))).toBe(true);
+  expect(existsSync(join(dir, "pagefind", "pagefind-ui.js"))).toBe(false);
 }, 30_000);
 
 test("without screens the folder still holds the component, with an empty index", async () => {
@@ -38,7 +40,7 @@ test("without screens the folder still holds the component, with an empty index"
   await indexPackage(dir, { screens: false }, problems);
   expect(problems.list).toEqual([]);
   expect(entryOf(dir).languages).toEqual({});
-  expect(existsSync(join(dir, "pagefind", "pagefind-ui.css"))).toBe(true);
+  expect(existsSync(join(dir, "pagefind", "pagefind.js"))).toBe(true);
 }, 30_000);
 
 test("a screen in another language is a problem", async () => {

@@ -1,7 +1,7 @@
 // The search indexer runs over the finished screens as the last build step. It writes the search
 // component and the index into the package's search folder, and its configuration file beside the
 // screens, so that running the indexer's own command in the package root gives the same index.
-import { readFileSync, writeFileSync } from "node:fs";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import * as pagefind from "pagefind";
 import type { Problems } from "../content-model/errors.ts";
@@ -11,6 +11,8 @@ import { SEARCH_FOLDER } from "../search/search-dialog.markup.ts";
 export const SEARCH_LANGUAGE = "tr";
 
 export const INDEXER_CONFIG_FILE = "pagefind.yml";
+
+const DEFAULT_INTERFACE = ["pagefind-ui.js", "pagefind-ui.css"];
 
 // The shell resolves no folder addresses, so result links must keep "index.html".
 const indexerConfig = `# Settings of the search indexer. The builder passes the same settings through the indexer's
@@ -36,6 +38,8 @@ export async function indexPackage(outDir: string, options: IndexOptions, proble
     }
     const written = await index.writeFiles({ outputPath: join(outDir, SEARCH_FOLDER) });
     for (const e of written.errors) fail(`search indexer: ${e}`);
+    // The dialog has an interface of its own; the indexer's default one is loaded by no screen.
+    for (const f of DEFAULT_INTERFACE) rmSync(join(outDir, SEARCH_FOLDER, f), { force: true });
   } catch (e) {
     fail(`the search indexer failed (${(e as Error).message})`);
   } finally {

@@ -98,4 +98,3 @@ describe("the kit's custom properties", () => {
     expect(css).toBe(':root{--bs-font:"A;B",sans-serif;--bs-body-bg:#fff;}.btn{--bs-btn-pad:1rem;padding:var(--bs-btn-pad)}.card{}:root{}');
   });
 });
-

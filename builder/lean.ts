@@ -4,15 +4,17 @@
 // class a script adds at run time is kept too. `--full-assets` builds skip this and copy the
 // pieces whole (for comparing the two).
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { PurgeCSS, type ExtractorResultDetailed } from "purgecss";
 import subsetFont from "subset-font";
 import { build as esbuild } from "esbuild";
 import { SCRIPT_ENTRIES } from "../markup/scripts.ts";
+import { frameSheets } from "../markup/screen.ts";
 import type { Problems } from "../content-model/errors.ts";
 import { cacheDir } from "./cache-dir.ts";
+import { iconFontAddress } from "./load-hints.ts";
 import { walk } from "./files.ts";
 
 const require = createRequire(import.meta.url);
@@ -104,17 +106,26 @@ async function subsetCached(font: Buffer, codePoints: number[], format: "woff" |
 /** The icon font's style sheet as the font package ships it. */
 export const iconStyleSheetSource = (): string => readFileSync(require.resolve("bootstrap-icons/font/bootstrap-icons.min.css"), "utf8");
 
-async function writeIcons(assets: string, use: IconUse): Promise<void> {
+/** The icon sheet of a cut: its font's files renamed in the @font-face (the query that tells versions apart stays). */
+const withIconFont = (css: string, iconFont: string) => css.replace(/fonts\/bootstrap-icons\.(woff2?)/g, `fonts/${iconFont}.$1`);
+
+/** The address of the icon font (woff2) that a screen of the cut loads, for its preload link. */
+export function iconFontAddressOf(cut?: string): string | undefined {
+  return iconFontAddress(withIconFont(iconStyleSheetSource(), frameSheets(cut).iconFont));
+}
+
+async function writeIcons(assets: string, use: IconUse, cut?: string): Promise<void> {
   const fontDir = dirname(require.resolve("bootstrap-icons/font/fonts/bootstrap-icons.woff"));
   // woff is the quicker source to read (no Brotli); both outputs keep the font's own @font-face.
   const font = readFileSync(join(fontDir, "bootstrap-icons.woff"));
+  const { icons, iconFont } = frameSheets(cut);
   mkdirSync(join(assets, "fonts"), { recursive: true });
   await Promise.all(
     (["woff2", "woff"] as const).map(async (format) =>
-      writeFileSync(join(assets, "fonts", `bootstrap-icons.${format}`), await subsetCached(font, use.codePoints, format)),
+      writeFileSync(join(assets, "fonts", `${iconFont}.${format}`), await subsetCached(font, use.codePoints, format)),
     ),
   );
-  writeFileSync(join(assets, "bootstrap-icons.min.css"), `${iconStyleSheet(iconStyleSheetSource(), use.names)}\n`);
+  writeFileSync(join(assets, icons), `${withIconFont(iconStyleSheet(iconStyleSheetSource(), use.names), iconFont)}\n`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -126,6 +137,10 @@ async function writeIcons(assets: string, use: IconUse): Promise<void> {
  * `active` … at run time) decide what stays; custom properties and keyframes all stay.
  */
 export async function pruneKitStyles(fullCss: string, screens: string[], scripts: string[]): Promise<string> {
+  return pruneStyles(fullCss, screens, scripts);
+}
+
+async function pruneStyles(fullCss: string, screens: string[], scripts: string[]): Promise<string> {
   const [result] = await new PurgeCSS().purge({
     content: [...screens.map((raw) => ({ raw, extension: "html" })), ...scripts.map((raw) => ({ raw, extension: "js" }))],
     css: [{ raw: fullCss }],
@@ -221,20 +236,71 @@ async function kitScriptSources(): Promise<string[]> {
 
 // ---------------------------------------------------------------------------------------------
 
-/** Writes the lean icon font, its style sheet and the pruned kit style sheet into the package's assets/. */
-export async function writeLeanPieces(outDir: string, screenPaths: string[], problems: Problems): Promise<void> {
+/** A built screen as the lean pieces see it: its path and the group whose sheet cuts it loads. */
+export interface BuiltScreen {
+  path: string;
+  styleCut?: string;
+}
+
+const kitStyleSource = () => readFileSync(require.resolve("bootstrap/dist/css/bootstrap.min.css"), "utf8").replace(/\n?\/\*# sourceMappingURL=\S+ \*\/\s*$/, "\n");
+
+/** The screens of each sheet cut, by the cut's name. */
+function cutGroups(screens: readonly BuiltScreen[]): Map<string, string[]> {
+  const groups = new Map<string, string[]>();
+  for (const s of screens) if (s.styleCut) groups.set(s.styleCut, [...(groups.get(s.styleCut) ?? []), s.path]);
+  return groups;
+}
+
+/**
+ * Writes the lean icon font, its style sheet and the pruned kit style sheet into the package's
+ * assets/, and for each group of screens that names a cut, the kit's and the app's sheets cut to
+ * the rules that the group's markup and the bundled screen scripts can match.
+ */
+export async function writeLeanPieces(outDir: string, built: readonly BuiltScreen[], problems: Problems): Promise<void> {
   const assets = join(outDir, "assets");
-  const screens = new Map(screenPaths.map((p) => [p, readFileSync(join(outDir, p), "utf8")]));
+  const screens = new Map(built.map((s) => [s.path, readFileSync(join(outDir, s.path), "utf8")]));
   const scripts = scriptSources().map((f) => readFileSync(f, "utf8"));
+  // What runs in the browser: every class a script adds at run time is named in a bundle. The
+  // practice terminal's bundle carries its libraries' words too, so its own sources stand for it.
+  const terminalSources = scriptSources().filter((f) => f.startsWith(join(root, "terminal"))).map((f) => readFileSync(f, "utf8"));
+  const bundles = [...readdirSync(assets).filter((f) => f.endsWith(".js")).map((f) => readFileSync(join(assets, f), "utf8")), ...terminalSources];
   const ownStyles = ["korvana.css", "reading.css", "local-search.css"].filter((f) => existsSync(join(assets, f))).map((f) => readFileSync(join(assets, f), "utf8"));
   const use = iconUse(screens, scripts, ownStyles, iconCatalogue());
   for (const [path, names] of use.unknown) problems.add(path, `uses icon classes that the icon font does not have: ${names.map((n) => `bi-${n}`).join(", ")}`);
-  const kitCss = readFileSync(require.resolve("bootstrap/dist/css/bootstrap.min.css"), "utf8").replace(/\n?\/\*# sourceMappingURL=\S+ \*\/\s*$/, "\n");
+  const kitCss = kitStyleSource();
   const kitScripts = (await kitScriptSources()).map((f) => readFileSync(f, "utf8"));
-  const [, pruned] = await Promise.all([writeIcons(assets, use), pruneKitStyles(kitCss, [...screens.values()], [...scripts, ...kitScripts])]);
   const searchStyles = readFileSync(join(root, "search", "site-search.css"), "utf8");
-  writeFileSync(join(assets, "bootstrap.min.css"), dropUnreadProperties(pruned, [...ownStyles, searchStyles, ...scripts, ...kitScripts, ...screens.values()]));
-  checkIcons(outDir, screens, problems);
+  const cutKit = async (markup: string[], sheets: string[]) =>
+    dropUnreadProperties(await pruneKitStyles(kitCss, markup, [...bundles, ...kitScripts]), [...sheets, searchStyles, ...bundles, ...kitScripts, ...markup]);
+  const cuts = [...cutGroups(built)].map(async ([cut, paths]) => {
+    const markup = paths.map((p) => screens.get(p)!);
+    const { kit, own } = frameSheets(cut);
+    const ownCut = await pruneStyles(readFileSync(join(assets, frameSheets().own), "utf8"), markup, bundles);
+    writeFileSync(join(assets, own), ownCut);
+    writeFileSync(join(assets, kit), await cutKit(markup, [ownCut, ...ownStyles]));
+    // the icons of the group's markup and of the scripts its screens load (the practice terminal's too)
+    const loaded = new Set(markup.flatMap((html) => [...html.matchAll(/<script src="\/assets\/assets\/([^"/]+\.js)"/g)].map((m) => m[1]!)));
+    const groupScripts = [...[...loaded].map((f) => readFileSync(join(assets, f), "utf8")), ...terminalSources];
+    const groupStyles = [ownCut, ...["reading.css"].filter((f) => existsSync(join(assets, f))).map((f) => readFileSync(join(assets, f), "utf8"))];
+    const groupUse = iconUse(new Map(paths.map((p) => [p, screens.get(p)!])), groupScripts, groupStyles, iconCatalogue());
+    await writeIcons(assets, groupUse, cut);
+  });
+  const [, kitSheet] = await Promise.all([writeIcons(assets, use), cutKit([...screens.values()], ownStyles), ...cuts]);
+  writeFileSync(join(assets, frameSheets().kit), kitSheet as string);
+  const cutOf = new Map(built.map((s) => [s.path, s.styleCut]));
+  checkIcons(outDir, screens, (p) => cutOf.get(p), problems);
+}
+
+/** `--full-assets`: each cut holds the whole sheets, so the browser tests can compare the two builds. */
+export function writeWholeCuts(outDir: string, built: readonly BuiltScreen[]): void {
+  const assets = join(outDir, "assets");
+  for (const cut of cutGroups(built).keys()) {
+    const { icons, kit, own, iconFont } = frameSheets(cut);
+    writeFileSync(join(assets, kit), kitStyleSource());
+    writeFileSync(join(assets, own), readFileSync(join(assets, frameSheets().own), "utf8"));
+    writeFileSync(join(assets, icons), withIconFont(readFileSync(join(assets, frameSheets().icons), "utf8"), iconFont));
+    for (const format of ["woff2", "woff"]) copyFileSync(join(assets, "fonts", `bootstrap-icons.${format}`), join(assets, "fonts", `${iconFont}.${format}`));
+  }
 }
 
 /** Every icon class on a screen must have its rule in the package's icon style sheet. */
@@ -243,10 +309,12 @@ export function missingIcons(iconCss: string, html: string): string[] {
   return [...new Set(iconWords(html))].filter((n) => !have.has(n));
 }
 
-function checkIcons(outDir: string, screens: Map<string, string>, problems: Problems): void {
-  const css = readFileSync(join(outDir, "assets", "bootstrap-icons.min.css"), "utf8");
+function checkIcons(outDir: string, screens: Map<string, string>, cutOf: (path: string) => string | undefined, problems: Problems): void {
+  const sheets = new Map<string, string>();
   for (const [path, html] of screens) {
-    const missing = missingIcons(css, html);
+    const name = frameSheets(cutOf(path)).icons;
+    if (!sheets.has(name)) sheets.set(name, readFileSync(join(outDir, "assets", name), "utf8"));
+    const missing = missingIcons(sheets.get(name)!, html);
     if (missing.length > 0) problems.add(relative(outDir, join(outDir, path)), `icons missing from the icon subset: ${missing.map((n) => `bi-${n}`).join(", ")}`);
   }
 }

@@ -74,6 +74,6 @@ export function withLoadHints(html: string, sizes: ReadonlyMap<string, PictureSi
 
 /** The icon font's woff2 address as the icon style sheet names it (with its version query). */
 export function iconFontAddress(iconCss: string): string | undefined {
-  const url = iconCss.match(/url\("?(fonts\/bootstrap-icons\.woff2[^")]*)"?\)/)?.[1];
+  const url = iconCss.match(/url\("?(fonts\/[\w-]+\.woff2[^")]*)"?\)/)?.[1];
   return url ? `/assets/assets/${url}` : undefined;
 }

@@ -30,10 +30,11 @@ export async function renderSvgAsync(svg: string): Promise<Buffer> {
 
 /**
  * How drawings become WebP. Flat vector art on a gradient stays clean at quality 70 (checked at
- * twice the size on the covers), 20 % smaller than at 80; a slower effort saves another 3 % for
- * eight times the drawing time. The picture cache's key includes these, so a change redraws every picture.
+ * twice the size on the covers), 20 % smaller than at 80. Effort 3 encodes in two thirds of effort
+ * 4's time for 0.3 % more bytes; 6 would save 3 % for eight times the time. The picture cache's key
+ * includes these, so a change redraws every picture.
  */
-export const WEBP_OPTIONS = { quality: 70, effort: 4 } as const;
+export const WEBP_OPTIONS = { quality: 70, effort: 3 } as const;
 
 /** Converts SVG source to the target format, chosen by the output file name. */
 export async function convertSvg(svg: string, outName: string): Promise<Buffer> {

@@ -293,17 +293,14 @@ test.describe("icons of the lean package", () => {
 });
 
 test.describe("the kit's script, built from its own modules", () => {
-  test("every data attribute of the package's components works: modal, dismiss, collapse", async ({ page }) => {
+  test("every data attribute of the package's components works: modal, dismiss", async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto("/assets/__fixtures__/kit/components.html");
-    expect(await page.evaluate(() => Object.keys((window as unknown as { bootstrap: object }).bootstrap).sort())).toEqual(["Collapse", "Modal"]);
+    expect(await page.evaluate(() => Object.keys((window as unknown as { bootstrap: object }).bootstrap).sort())).toEqual(["Modal"]);
     await page.locator("#openDialog").click();
     await expect(page.locator("#dialog")).toBeVisible();
     await page.locator("#closeDialog").click();
     await expect(page.locator("#dialog")).toBeHidden();
-    await page.locator("#toggleBlock").click();
-    await expect(page.locator("#block")).toBeVisible();
-    await expect(page.locator("#toggleBlock")).toHaveAttribute("aria-expanded", "true");
     await expectNoErrors(errors);
   });
 });

@@ -63,12 +63,10 @@ test.describe("contents list", () => {
     expect(order).toBe(true);
     await expect(toggle).toHaveText("Sayfa İçeriği");
     await expect(list).toBeHidden();
-    await expect(toggle).toHaveAttribute("aria-expanded", "false");
+    await expect(page.locator("details.phone-toc")).not.toHaveAttribute("open");
     await toggle.click();
     await expect(list).toBeVisible();
-    await expect(toggle).toHaveAttribute("aria-expanded", "true");
-    // Fully open (the kit's collapse glides), so the jump below lands where it aims.
-    await expect(list).toHaveClass(/\bshow\b/);
+    await expect(page.locator("details.phone-toc")).toHaveAttribute("open", "");
     // The same entries as the side box, which stays in the side column.
     const entries = (sel: string) => page.locator(`${sel} a`).evaluateAll((as) => as.map((a) => a.getAttribute("href")));
     expect(await entries("#phoneToc")).toEqual(await entries(".toc-box .toc"));

@@ -179,6 +179,19 @@ test.describe("side drawer", () => {
     await expect(trigger).toBeFocused();
   });
 
+  test("a closed drawer's contents are left out of the layout, and stay drawn while it slides shut", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(LESSON);
+    const skipped = () => page.locator("#sideDrawer").evaluate((d) => getComputedStyle(d).contentVisibility);
+    expect(await skipped()).toBe("hidden");
+    await page.locator(".narrowbar [data-toggle='canvas']").click();
+    await expect(page.locator("#sideDrawer .drawer-link").first()).toBeVisible();
+    expect(await skipped()).toBe("visible");
+    await page.locator("#sideDrawer .drawer-close").click();
+    expect(await skipped()).toBe("visible");
+    await expect.poll(skipped).toBe("hidden");
+  });
+
   test("following a drawer link opens the next screen with the drawer closed", async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(LESSON);

@@ -32,15 +32,15 @@ function neighbourCard(kind: "previous" | "next", lesson: LessonRecord): string 
   return `<div class="col-md-6"><a class="card nav-card shadow-sm nav-card-${kind}" href="${lessonScreenAddress(lesson)}" title="${esc(lesson.title)}">${kind === "previous" ? chevron + text : text + chevron}</a></div>`;
 }
 
-// On a phone the side column comes after the whole lesson: a collapsed copy of the contents
-// list under the meta line saves the long way down. Kept out of the index (the side box is in it);
+// On a phone the side column comes after the whole lesson: a closed copy of the contents list
+// under the meta line (a native disclosure box, no script) saves the long way down. Kept out of the index (the side box is in it);
 // its entries are copied from the side box when the reading aids start.
 const phoneContents = (tocHtml: string) =>
   tocHtml
-    ? `<div class="phone-toc d-md-none" data-pagefind-ignore="all">
-<button class="phone-toc-toggle collapsed" type="button" data-bs-toggle="collapse" data-bs-target="#phoneToc" aria-expanded="false" aria-controls="phoneToc"><i class="bi bi-list-ul" aria-hidden="true"></i> Sayfa İçeriği<i class="bi bi-chevron-down phone-toc-chevron" aria-hidden="true"></i></button>
-<div class="collapse phone-toc-list" id="phoneToc"></div>
-</div>`
+    ? `<details class="phone-toc d-md-none" data-pagefind-ignore="all">
+<summary class="phone-toc-toggle"><i class="bi bi-list-ul" aria-hidden="true"></i> Sayfa İçeriği<i class="bi bi-chevron-down phone-toc-chevron" aria-hidden="true"></i></summary>
+<div class="phone-toc-list" id="phoneToc"></div>
+</details>`
     : "";
 
 export function lessonScreen({ lesson, body, previous, next, settings, terminal }: LessonContext): Screen {
@@ -51,7 +51,7 @@ export function lessonScreen({ lesson, body, previous, next, settings, terminal 
 <div class="col-md-9 lesson-column" data-pagefind-filter="Bölüm:Eğitim Serisi:">
 <h1 class="text-center lesson-title">${esc(lesson.title)}</h1>
 <div class="text-center tag-row"><i class="bi bi-tags" aria-hidden="true"></i> ${lesson.tags.map(tagButton).join(" ")}</div>
-<div class="row justify-content-center"><div class="col-sm-3 text-center"><img class="img-fluid lesson-cover" src="/assets/egitim/${lesson.series}/${esc(lesson.cover)}" width="640" height="400" alt="" fetchpriority="high"></div></div>
+<div class="row justify-content-center"><div class="col-sm-3 text-center"><img class="img-fluid lesson-cover" src="/assets/egitim/${lesson.series}/${esc(lesson.cover)}" width="512" height="320" alt="" fetchpriority="high"></div></div>
 <h2 class="h6 text-end mavi series-line"><i class="bi bi-mortarboard" aria-hidden="true"></i> ${esc(series.title)}</h2>
 <hr>
 <div class="h6 text-end meta-line"><i class="bi bi-book" aria-hidden="true"></i> ${lesson.number}. Ders <i class="bi bi-clock" aria-hidden="true"></i> ${lesson.minutes} dk. <i class="bi bi-person" aria-hidden="true"></i> <a href="">${esc(settings.author)}</a></div>
@@ -98,5 +98,7 @@ ${[previous && neighbourCard("previous", previous), next && neighbourCard("next"
     content: raw(content),
     scripts: ["share", "tracker", "zoom", "last-read"],
     styles: ["reading.css"],
+    // the 31 lesson screens share cuts of the kit's and the app's sheets: other screens' rules stay out
+    styleCut: "lesson",
   };
 }

@@ -49,7 +49,15 @@ const focusTriggerOf = (drawer: HTMLElement) => {
   (triggers.find((t) => t.offsetParent !== null) ?? triggers[0])?.focus();
 };
 
+/** Marks a drawer that slides shut: its contents stay drawn until it has (a closed one's are skipped). */
+const SHUTTING = "drawer-shutting";
+const SLIDE_MS = 300;
+
 function shut(drawer: HTMLElement): void {
+  if (isOpen(drawer)) {
+    drawer.classList.add(SHUTTING);
+    window.setTimeout(() => drawer.inert && drawer.classList.remove(SHUTTING), SLIDE_MS);
+  }
   drawer.style.width = "";
   drawer.inert = true;
 }
@@ -60,6 +68,7 @@ export function openDrawer(trigger: HTMLElement, event: Event): void {
     const settings = drawerSettings(drawer);
     drawer.style.width = settings.width;
     drawer.inert = false;
+    drawer.classList.remove(SHUTTING);
     drawer.querySelector<HTMLElement>(".drawer-close, a[href], button")?.focus({ preventScroll: true });
     const main = mainElement();
     if (settings.offset && main) main.style.setProperty(`margin-${sideOf(drawer)}`, settings.width);

@@ -4,7 +4,7 @@
 // keeps their texts on the screens it indexes.
 import { esc } from "../markup/html.ts";
 import type { Settings } from "../content-model/load-settings.ts";
-import type { Screen } from "../markup/screen.ts";
+import { frameSheets, type Screen } from "../markup/screen.ts";
 import { scriptTag } from "../markup/scripts.ts";
 import { contentSecurityPolicy } from "../markup/csp.ts";
 import { searchDialogBody } from "../search/search-dialog.markup.ts";
@@ -98,7 +98,8 @@ export function frame(settings: Settings): string {
 const BODY_MARKING = { body: " data-pagefind-body", excluded: ` data-pagefind-ignore="all"`, none: "" } as const;
 
 export function renderDocument(screen: Screen, settings: Settings): string {
-  const styles = ["bootstrap-icons.min.css", "bootstrap.min.css", "korvana.css", ...(screen.styles ?? [])]
+  const { icons, kit, own } = frameSheets(screen.styleCut);
+  const styles = [icons, kit, own, ...(screen.styles ?? [])]
     .map((s) => `<link rel="stylesheet" href="/assets/assets/${s}">`)
     .join("\n");
   const scripts = ["shell", "bootstrap", "medium-zoom", ...screen.scripts].map((s) => scriptTag(s)).filter(Boolean);
