@@ -10,10 +10,23 @@ const insideApp = (): boolean => /; wv\)/.test(navigator.userAgent);
 export const offlineAvailable = (): boolean =>
   "serviceWorker" in navigator && window.isSecureContext && /^https?:$/.test(window.location.protocol) && !insideApp();
 
+const packageAddresses = (addresses: string[]): string[] => addresses.filter((a) => a.startsWith(`${window.location.origin}/assets/`));
+
 /** The files this screen loaded before a worker controlled it, so that it opens offline too. */
 function loadedFiles(): string[] {
-  const resources = performance.getEntriesByType("resource").map((e) => e.name);
-  return [window.location.href, ...resources].filter((a) => a.startsWith(`${window.location.origin}/assets/`));
+  return packageAddresses([window.location.href, ...performance.getEntriesByType("resource").map((e) => e.name)]);
+}
+
+/** Files the screen fetches later (a lazy picture scrolled near) until the worker takes over its requests. */
+function keepLaterFiles(worker: ServiceWorker): void {
+  if (typeof PerformanceObserver !== "function") return;
+  const observer = new PerformanceObserver((list) => {
+    if (navigator.serviceWorker.controller) return observer.disconnect();
+    const addresses = packageAddresses(list.getEntries().map((e) => e.name));
+    if (addresses.length > 0) worker.postMessage({ kind: "keep", addresses });
+  });
+  observer.observe({ type: "resource" });
+  navigator.serviceWorker.addEventListener("controllerchange", () => observer.disconnect(), { once: true });
 }
 
 export function registerOffline(): void {
@@ -27,7 +40,9 @@ export function registerOffline(): void {
     .register(WORKER, { scope: "/assets/" })
     .then(() => Promise.all([navigator.serviceWorker.ready, loaded]))
     .then(([registration]) => {
-      if (!controlledAtLoad) registration.active?.postMessage({ kind: "keep", addresses: loadedFiles() });
+      if (controlledAtLoad || !registration.active) return;
+      registration.active.postMessage({ kind: "keep", addresses: loadedFiles() });
+      keepLaterFiles(registration.active);
     })
     // not an error of the screen: the screen works as before, only without an offline copy
     .catch((e: unknown) => console.warn("offline copy: the service worker cannot be registered", e));
