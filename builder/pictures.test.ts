@@ -1,6 +1,6 @@
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { renderSvg, resizedSvg, svgSize } from "./pictures.ts";
+import { renderSvg, renderSvgAsync, resizedSvg, svgSize } from "./pictures.ts";
 
 describe("a picture drawn at another size", () => {
   it.each([
@@ -34,3 +34,13 @@ describe("a picture drawn at another size", () => {
     expect(pixel(399, 199)).toEqual([0, 0, 255]);
   });
 });
+
+describe("drawing on the worker threads", () => {
+  it("draws the same pixels as on the main thread, many at once, and refuses a malformed picture with the renderer's reason", async () => {
+    const svg = (n: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20"><rect width="${n}" height="20" fill="#0a58ca"/><text x="2" y="15" font-size="12">Aa</text></svg>`;
+    const drawn = await Promise.all(Array.from({ length: 24 }, (_, i) => renderSvgAsync(svg(i + 1))));
+    drawn.forEach((png, i) => expect(png.equals(renderSvg(svg(i + 1)))).toBe(true));
+    await expect(renderSvgAsync("<svg")).rejects.toThrow(/./);
+  });
+});
+

@@ -1,7 +1,9 @@
 // SVG pictures → WebP (or PNG). Fonts come from the project's own dependencies, never from
 // the system, so a picture renders the same on every machine.
 import { createRequire } from "node:module";
-import { Resvg, renderAsync } from "@resvg/resvg-js";
+import { availableParallelism } from "node:os";
+import { Worker } from "node:worker_threads";
+import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
 
 const require = createRequire(import.meta.url);
@@ -23,9 +25,61 @@ export function renderSvg(svg: string): Buffer {
   return Buffer.from(new Resvg(svg, RENDER_OPTIONS).render().asPng());
 }
 
+// The renderer reads its fonts and the SVG on the calling thread, about 4 ms a picture: a cold build
+// draws some 300 pictures and animation frames, so they are drawn on a pool of worker threads.
+const RENDER_ON_WORKER = `
+const { parentPort, workerData } = require("node:worker_threads");
+const { Resvg } = require(workerData.renderer);
+parentPort.on("message", ({ id, svg }) => {
+  try {
+    const png = new Resvg(svg, workerData.options).render().asPng();
+    parentPort.postMessage({ id, png }, [png.buffer]);
+  } catch (e) {
+    parentPort.postMessage({ id, error: String(e && e.message ? e.message : e) });
+  }
+});
+`;
+
+interface Drawn {
+  id: number;
+  png?: Uint8Array;
+  error?: string;
+}
+
+const POOL_SIZE = Math.max(1, Math.min(availableParallelism() - 1, 8));
+let pool: Worker[] | undefined;
+let nextWorker = 0;
+let nextId = 0;
+const waiting = new Map<number, { done: (png: Buffer) => void; fail: (e: Error) => void }>();
+
+function workers(): Worker[] {
+  pool ??= Array.from({ length: POOL_SIZE }, () => {
+    const worker = new Worker(RENDER_ON_WORKER, { eval: true, workerData: { renderer: require.resolve("@resvg/resvg-js"), options: RENDER_OPTIONS } });
+    worker.on("message", ({ id, png, error }: Drawn) => {
+      const job = waiting.get(id);
+      waiting.delete(id);
+      if (png) job?.done(Buffer.from(png.buffer, png.byteOffset, png.byteLength));
+      else job?.fail(new Error(error));
+    });
+    worker.on("error", (e) => {
+      for (const job of waiting.values()) job.fail(e);
+      waiting.clear();
+    });
+    // idle workers do not keep the build's process alive
+    worker.unref();
+    return worker;
+  });
+  return pool;
+}
+
 /** The same off the main thread, so that a build draws several pictures at once. */
-export async function renderSvgAsync(svg: string): Promise<Buffer> {
-  return Buffer.from((await renderAsync(svg, RENDER_OPTIONS)).asPng());
+export function renderSvgAsync(svg: string): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const id = nextId++;
+    waiting.set(id, { done, fail });
+    const all = workers();
+    all[nextWorker++ % all.length]!.postMessage({ id, svg });
+  });
 }
 
 /**
