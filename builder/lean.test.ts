@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cssGlyphs, dropUnreadProperties, iconStyleSheet, iconUse, iconWords, markupNames, missingIcons, pruneKitStyles } from "./lean.ts";
+import { cssGlyphs, dropUnreadProperties, iconStyleSheet, iconUse, iconWords, markupNames, missingIcons, pruneStyles } from "./lean.ts";
 
 const catalogue = new Map([
   ["house", 0xf425],
@@ -70,7 +70,7 @@ describe("the kit's pruned styles", () => {
   it("keeps what a screen's markup or a script can match, and drops the rest", async () => {
     const screen = `<!doctype html><table class="btn x"><tr><td>carousel dialog</td></tr></table><div class="fade">`;
     const script = `document.body.classList.add("modal-open"); el.classList.add('show');`;
-    const css = await pruneKitStyles(kit, [screen], [script]);
+    const css = await pruneStyles(kit, [screen], [script]);
     for (const kept of ["--bs-blue", ".btn{", ".modal-open", ".fade:not(.show)", "table{", "@keyframes spin"]) expect(css).toContain(kept);
     // words of the text are no markup: the carousel and dialog rules go
     for (const gone of [".btn-primary", ".carousel", "dialog{", "data-bs-theme"]) expect(css).not.toContain(gone);

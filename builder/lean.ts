@@ -132,15 +132,12 @@ async function writeIcons(assets: string, use: IconUse, cut?: string): Promise<v
 // The component kit's style sheet
 
 /**
- * Bootstrap's sheet with the rules no screen can match removed. The words of every screen, of our
- * script sources and of the kit's own script modules (which add `show`, `modal-open`, `collapsing`,
- * `active` … at run time) decide what stays; custom properties and keyframes all stay.
+ * A sheet with the rules no screen can match removed: the markup of the screens and every word of
+ * the scripts they run (our bundles, and for the kit's sheet the kit's own modules, which add
+ * `show`, `modal-open`, `active` … at run time) decide what stays; custom properties (see
+ * dropUnreadProperties) and keyframes all stay.
  */
-export async function pruneKitStyles(fullCss: string, screens: string[], scripts: string[]): Promise<string> {
-  return pruneStyles(fullCss, screens, scripts);
-}
-
-async function pruneStyles(fullCss: string, screens: string[], scripts: string[]): Promise<string> {
+export async function pruneStyles(fullCss: string, screens: string[], scripts: string[]): Promise<string> {
   const [result] = await new PurgeCSS().purge({
     content: [...screens.map((raw) => ({ raw, extension: "html" })), ...scripts.map((raw) => ({ raw, extension: "js" }))],
     css: [{ raw: fullCss }],
@@ -271,7 +268,7 @@ export async function writeLeanPieces(outDir: string, built: readonly BuiltScree
   const kitScripts = (await kitScriptSources()).map((f) => readFileSync(f, "utf8"));
   const searchStyles = readFileSync(join(root, "search", "site-search.css"), "utf8");
   const cutKit = async (markup: string[], sheets: string[]) =>
-    dropUnreadProperties(await pruneKitStyles(kitCss, markup, [...bundles, ...kitScripts]), [...sheets, searchStyles, ...bundles, ...kitScripts, ...markup]);
+    dropUnreadProperties(await pruneStyles(kitCss, markup, [...bundles, ...kitScripts]), [...sheets, searchStyles, ...bundles, ...kitScripts, ...markup]);
   const cuts = [...cutGroups(built)].map(async ([cut, paths]) => {
     const markup = paths.map((p) => screens.get(p)!);
     const { kit, own } = frameSheets(cut);
