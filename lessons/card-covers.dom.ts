@@ -1,6 +1,8 @@
 // The covers of the index cards past the first ones wait in data-src (lessons/card-covers.ts):
 // each is fetched, in the variant of the theme in force, once its card is within half a screen
 // of the view. The picture keeps its room (width and height) while it waits.
+import { onceNear } from "../shell/near-view.dom.ts";
+
 /** How far from the view a waiting cover is fetched: half the view's height, above and below. */
 export const NEAR_VIEW = "50% 0px";
 
@@ -18,21 +20,5 @@ export function fetchWaitingPicture(img: HTMLImageElement): void {
 }
 
 export function fetchCoversNearView(root: ParentNode = document): void {
-  const waiting = [...root.querySelectorAll<HTMLImageElement>("img[data-src]")];
-  if (waiting.length === 0) return;
-  if (typeof IntersectionObserver !== "function") {
-    for (const img of waiting) fetchWaitingPicture(img);
-    return;
-  }
-  const observer = new IntersectionObserver(
-    (entries) => {
-      for (const e of entries) {
-        if (!e.isIntersecting) continue;
-        observer.unobserve(e.target);
-        fetchWaitingPicture(e.target as HTMLImageElement);
-      }
-    },
-    { rootMargin: NEAR_VIEW },
-  );
-  for (const img of waiting) observer.observe(img);
+  onceNear(root.querySelectorAll<HTMLImageElement>("img[data-src]"), NEAR_VIEW, fetchWaitingPicture);
 }

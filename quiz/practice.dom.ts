@@ -5,6 +5,10 @@
 import { createQuiz, fillCounts, type Quiz, type QuizState } from "./engine.dom.ts";
 import { loadBank } from "./load-bank.dom.ts";
 import { shuffle } from "./shuffle.ts";
+import { onceNear } from "../shell/near-view.dom.ts";
+
+/** How near the view the card asks for its bank: a screen's height above and below. */
+const NEAR_VIEW = "100% 0px";
 
 export interface PracticeSetup {
   barId: "Qprogress-bar" | "progress-bar";
@@ -26,7 +30,7 @@ export function startPractice({ barId, take, afterResult }: PracticeSetup): Quiz
   const card = quizCard();
   const address = card?.dataset.quizBank;
   if (card && address) {
-    whenNear(card, () =>
+    onceNear([card], NEAR_VIEW, () =>
       loadBank(address)
         .then((bank) => {
           quiz.state.questions = shuffle(bank).slice(0, take);
@@ -36,18 +40,4 @@ export function startPractice({ barId, take, afterResult }: PracticeSetup): Quiz
     );
   }
   return quiz;
-}
-
-/** Runs `start` once the element is within a screen's height of the view (at once without the observer). */
-function whenNear(element: Element, start: () => void): void {
-  if (typeof IntersectionObserver !== "function") return start();
-  const observer = new IntersectionObserver(
-    (entries) => {
-      if (!entries.some((e) => e.isIntersecting)) return;
-      observer.disconnect();
-      start();
-    },
-    { rootMargin: "100% 0px" },
-  );
-  observer.observe(element);
 }
