@@ -267,14 +267,16 @@ export async function writeLeanPieces(outDir: string, built: readonly BuiltScree
   const kitCss = kitStyleSource();
   const kitScripts = (await kitScriptSources()).map((f) => readFileSync(f, "utf8"));
   const searchStyles = readFileSync(join(root, "search", "site-search.css"), "utf8");
-  const cutKit = async (markup: string[], sheets: string[]) =>
-    dropUnreadProperties(await pruneStyles(kitCss, markup, [...bundles, ...kitScripts]), [...sheets, searchStyles, ...bundles, ...kitScripts, ...markup]);
+  const cutKit = async (from: string, markup: string[], sheets: string[]) =>
+    dropUnreadProperties(await pruneStyles(from, markup, [...bundles, ...kitScripts]), [...sheets, searchStyles, ...bundles, ...kitScripts, ...markup]);
+  // The package's kit sheet first: a group's cut holds a part of its rules, so it is cut from it.
+  const kitSheet = cutKit(kitCss, [...screens.values()], ownStyles);
   const cuts = [...cutGroups(built)].map(async ([cut, paths]) => {
     const markup = paths.map((p) => screens.get(p)!);
     const { kit, own } = frameSheets(cut);
     const ownCut = await pruneStyles(readFileSync(join(assets, frameSheets().own), "utf8"), markup, bundles);
     writeFileSync(join(assets, own), ownCut);
-    writeFileSync(join(assets, kit), await cutKit(markup, [ownCut, ...ownStyles]));
+    writeFileSync(join(assets, kit), await cutKit(await kitSheet, markup, [ownCut, ...ownStyles]));
     // the icons of the group's markup and of the scripts its screens load (the practice terminal's too)
     const loaded = new Set(markup.flatMap((html) => [...html.matchAll(/<script src="\/assets\/assets\/([^"/]+\.js)"/g)].map((m) => m[1]!)));
     const groupScripts = [...[...loaded].map((f) => readFileSync(join(assets, f), "utf8")), ...terminalSources];
@@ -282,8 +284,7 @@ export async function writeLeanPieces(outDir: string, built: readonly BuiltScree
     const groupUse = iconUse(new Map(paths.map((p) => [p, screens.get(p)!])), groupScripts, groupStyles, iconCatalogue());
     await writeIcons(assets, groupUse, cut);
   });
-  const [, kitSheet] = await Promise.all([writeIcons(assets, use), cutKit([...screens.values()], ownStyles), ...cuts]);
-  writeFileSync(join(assets, frameSheets().kit), kitSheet as string);
+  await Promise.all([writeIcons(assets, use), kitSheet.then((css) => writeFileSync(join(assets, frameSheets().kit), css)), ...cuts]);
   const cutOf = new Map(built.map((s) => [s.path, s.styleCut]));
   checkIcons(outDir, screens, (p) => cutOf.get(p), problems);
 }
