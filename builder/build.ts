@@ -168,17 +168,18 @@ async function buildInto(options: BuildOptions): Promise<{ screens: Screen[] }> 
     copyWholeKitScript(outDir);
     writeWholeCuts(outDir, screens);
   });
+  // The screens are written: the indexer, in a process of its own, reads them while the rest is
+  // built, and puts the library and the index beside the search interface.
+  const indexed = indexPackage(outDir, { screens: options.searchIndex !== false }, problems);
   const covers = new Set(site.lessons.map(coverPath).filter((c) => site.sizes.has(cardCoverPath(c))));
-  await Promise.all([platform, convertPictures(contentDir, outDir, problems, covers), buildAnimations(contentDir, outDir, problems)]);
+  await Promise.all([platform, convertPictures(contentDir, outDir, problems, covers), buildAnimations(contentDir, outDir, problems), bundleSearchInterface(outDir)]);
   writeFileSync(join(outDir, "feed.xml"), feedXml(site, new Date()));
   writeFileSync(join(outDir, "sitemap.xml"), sitemapXml(site, [...paths]));
   writeFileSync(join(outDir, "robots.txt"), robotsTxt(site));
+  // a build that stops here leaves no indexer running
+  if (problems.list.length > 0) await indexed;
   stage();
 
-  // The search interface goes into the search folder first; the indexer, in a process of its own,
-  // adds the library and the index beside it while the links of the screens are checked.
-  await bundleSearchInterface(outDir);
-  const indexed = indexPackage(outDir, { screens: options.searchIndex !== false }, problems);
   const sources = screenSources(site);
   checkLinks(outDir, [...paths], problems, (screenPath, address) => placeOf(sources, screenPath, address));
   await indexed;
