@@ -292,8 +292,20 @@ test.describe("course index cards", () => {
     expect(await scrollOffset(page)).toBe(600);
     expect(await barWidth(page)).toBe(`${stored.progress}%`);
     await page.locator("#readCheckbox").check();
-    // reaching the switch scrolled the lesson on
-    const { progress } = await entryOf(page, page.url());
+    // Reaching the switch scrolled the lesson on and brought the practice card near, whose
+    // questions then arrive and move the page: the stored progress is read once it stays put.
+    let progress = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = (await entryOf(page, page.url())).progress;
+          const settled = now === progress;
+          progress = now;
+          return settled;
+        },
+        { intervals: [300] },
+      )
+      .toBe(true);
 
     await page.goto(INDEX);
     await expectCard(page, ENCODED, progress, true);
