@@ -1,7 +1,7 @@
 // Continue reading: the home screen's card back to the lesson read last, and the course index's
 // count of read lessons with the way to the first unread one.
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoErrors, follow, watchErrors } from "./helpers.ts";
+import { expectNoErrors, follow, settlePracticeCard, watchErrors } from "./helpers.ts";
 
 const LESSON = "/assets/egitim/temel-linux/linux-nedir/index.html";
 const FIRST = "/assets/egitim/temel-linux/girizgah/index.html";
@@ -22,6 +22,7 @@ async function scrollTo(page: Page, top: number): Promise<void> {
 /** A window whose lesson reading span is exactly `span` pixels. */
 async function giveSpan(page: Page, span: number): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
+  await settlePracticeCard(page);
   const marker = await page.locator("#okundu").evaluate((m: HTMLElement) => m.offsetTop);
   await page.setViewportSize({ width: 390, height: marker - span });
 }

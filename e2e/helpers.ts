@@ -38,3 +38,11 @@ export async function reloadLessonCard(page: Page): Promise<void> {
   await page.locator("[data-quiz-bank]").scrollIntoViewIfNeeded();
   await page.locator("#options button").first().waitFor();
 }
+
+/** Lets a lesson's practice card take its full size: it asks for its questions near the view and grows when they arrive. */
+export async function settlePracticeCard(page: Page): Promise<void> {
+  if ((await page.locator("[data-quiz-bank]").count()) === 0) return;
+  await page.locator("[data-quiz-bank]").scrollIntoViewIfNeeded();
+  await page.locator("#options button").first().waitFor();
+}
+

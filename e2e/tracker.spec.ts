@@ -1,6 +1,6 @@
 // Reading progress, read marks and the course index cards, on the built package.
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoErrors, watchErrors } from "./helpers.ts";
+import { expectNoErrors, settlePracticeCard, watchErrors } from "./helpers.ts";
 
 const LESSON = "/assets/egitim/temel-linux/girizgah/index.html";
 const INDEX = "/assets/temel-linux.html";
@@ -42,6 +42,7 @@ async function scrollTo(page: Page, y: number): Promise<void> {
 /** Sizes the window so that the lesson's reading span (marker offset less window height) is `span`. */
 async function giveSpan(page: Page, span: number): Promise<void> {
   await page.setViewportSize(PHONE);
+  await settlePracticeCard(page);
   const marker = await markerOffset(page);
   await page.setViewportSize({ width: PHONE.width, height: marker - span });
   expect(await markerOffset(page), "the marker does not move with the window's height").toBe(marker);
