@@ -256,12 +256,14 @@ function cutGroups(screens: readonly BuiltScreen[]): Map<string, string[]> {
 export async function writeLeanPieces(outDir: string, built: readonly BuiltScreen[], problems: Problems): Promise<void> {
   const assets = join(outDir, "assets");
   const screens = new Map(built.map((s) => [s.path, readFileSync(join(outDir, s.path), "utf8")]));
-  const scripts = scriptSources().map((f) => readFileSync(f, "utf8"));
+  const sourceFiles = scriptSources();
+  const scripts = sourceFiles.map((f) => readFileSync(f, "utf8"));
   // What runs in the browser: every class a script adds at run time is named in a bundle. The
   // practice terminal's bundle carries its libraries' words too, so its own sources stand for it.
-  const terminalSources = scriptSources().filter((f) => f.startsWith(join(root, "terminal"))).map((f) => readFileSync(f, "utf8"));
+  const terminalSources = sourceFiles.map((f, i) => (f.startsWith(join(root, "terminal")) ? scripts[i]! : "")).filter(Boolean);
   const bundles = [...readdirSync(assets).filter((f) => f.endsWith(".js")).map((f) => readFileSync(join(assets, f), "utf8")), ...terminalSources];
-  const ownStyles = ["korvana.css", "reading.css", "local-search.css"].filter((f) => existsSync(join(assets, f))).map((f) => readFileSync(join(assets, f), "utf8"));
+  const own = new Map(["korvana.css", "reading.css", "local-search.css"].filter((f) => existsSync(join(assets, f))).map((f) => [f, readFileSync(join(assets, f), "utf8")]));
+  const ownStyles = [...own.values()];
   const use = iconUse(screens, scripts, ownStyles, iconCatalogue());
   for (const [path, names] of use.unknown) problems.add(path, `uses icon classes that the icon font does not have: ${names.map((n) => `bi-${n}`).join(", ")}`);
   const kitCss = kitStyleSource();
@@ -273,14 +275,14 @@ export async function writeLeanPieces(outDir: string, built: readonly BuiltScree
   const kitSheet = cutKit(kitCss, [...screens.values()], ownStyles);
   const cuts = [...cutGroups(built)].map(async ([cut, paths]) => {
     const markup = paths.map((p) => screens.get(p)!);
-    const { kit, own } = frameSheets(cut);
-    const ownCut = await pruneStyles(readFileSync(join(assets, frameSheets().own), "utf8"), markup, bundles);
-    writeFileSync(join(assets, own), ownCut);
-    writeFileSync(join(assets, kit), await cutKit(await kitSheet, markup, [ownCut, ...ownStyles]));
+    const sheets = frameSheets(cut);
+    const ownCut = await pruneStyles(own.get(frameSheets().own) ?? "", markup, bundles);
+    writeFileSync(join(assets, sheets.own), ownCut);
+    writeFileSync(join(assets, sheets.kit), await cutKit(await kitSheet, markup, [ownCut, ...ownStyles]));
     // the icons of the group's markup and of the scripts its screens load (the practice terminal's too)
     const loaded = new Set(markup.flatMap((html) => [...html.matchAll(/<script src="\/assets\/assets\/([^"/]+\.js)"/g)].map((m) => m[1]!)));
     const groupScripts = [...[...loaded].map((f) => readFileSync(join(assets, f), "utf8")), ...terminalSources];
-    const groupStyles = [ownCut, ...["reading.css"].filter((f) => existsSync(join(assets, f))).map((f) => readFileSync(join(assets, f), "utf8"))];
+    const groupStyles = [ownCut, own.get("reading.css") ?? ""];
     const groupUse = iconUse(new Map(paths.map((p) => [p, screens.get(p)!])), groupScripts, groupStyles, iconCatalogue());
     await writeIcons(assets, groupUse, cut);
   });

@@ -64,6 +64,9 @@ function workers(): Worker[] {
     worker.on("error", (e) => {
       for (const job of waiting.values()) job.fail(e);
       waiting.clear();
+      // a worker that crashed takes no more pictures: the next picture starts a new pool
+      for (const w of pool ?? []) void w.terminate();
+      pool = undefined;
     });
     // idle workers do not keep the build's process alive
     worker.unref();
